@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import { useAppState } from '../providers/app_state_scope';
+import { route, type Route } from '../utils/routing';
+import { AppHeader } from '../widgets/app_header';
+import { Sidebar } from '../widgets/sidebar';
+import { CalendarScreen } from './calendar/calendar_screen';
+import { CompanyScreen } from './company/company_screen';
+import { NotificationsScreen } from './notifications/notifications_screen';
+import { ProfileScreen } from './profile/profile_screen';
+import { RecruitmentScreen } from './recruitment/recruitment_screen';
+import { SitesScreen } from './sites/sites_screen';
+import { ToolsScreen } from './tools/tools_screen';
+
+// Constant elements: React skips re-rendering them when the frame re-renders, and a group
+// screen stays mounted while the section moves inside its group.
+const SIDEBAR = <Sidebar />;
+const HEADER = <AppHeader />;
+const PROFILE = <ProfileScreen />;
+
+const MAIN_ROUTES: readonly Route<ReactElement>[] = [
+  { labels: ['Profil'], screen: PROFILE },
+  { labels: ['Notifications'], screen: <NotificationsScreen /> },
+  { labels: ['Calendrier'], screen: <CalendarScreen /> },
+  {
+    labels: ['Utilisateurs', 'Identité de marque', 'Paramètres avancés', 'Protection des données'],
+    screen: <CompanyScreen />,
+  },
+  {
+    labels: [
+      'Diffusions',
+      'Offres & Formulaires',
+      'Workflows',
+      'Messages',
+      'Évaluations',
+      'Propriétés',
+      'Tags',
+      'Motifs de refus',
+      'Partage de candidats',
+      'Candidatures spontanées',
+      'Sourcing',
+    ],
+    screen: <RecruitmentScreen />,
+  },
+  { labels: ['Sites', 'Membres'], screen: <SitesScreen /> },
+  {
+    labels: ['App store', 'Modules', 'API & Webhooks', "Widget offres d'emploi"],
+    screen: <ToolsScreen />,
+  },
+];
+
+export const MAIN_ROUTE_LABELS: readonly string[] = MAIN_ROUTES.flatMap((row) => row.labels);
+
+/** The content screen for a section label; the profile screen for any other text. */
+export function _buildMainContent(section: string): ReactElement {
+  return route(MAIN_ROUTES, section, PROFILE);
+}
+
+/** The frame: sidebar at the left, header over the content area. */
+export function MainScreen() {
+  const section = useAppState((state) => state.currentSection);
+  return (
+    <Box sx={{ display: 'flex', height: '100%', bgcolor: 'background.default' }}>
+      {SIDEBAR}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {HEADER}
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          {_buildMainContent(section)}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,21 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppState } from '../providers/app_state';
+import { AppStateScope } from '../providers/app_state_scope';
+import { quendixTheme } from '../utils/theme';
+
+export type RenderWithStateResult = RenderResult & { appState: AppState };
+
+/** Renders a view inside the theme and a state scope around a state the test can drive. */
+export function renderWithState(
+  ui: ReactElement,
+  appState: AppState = new AppState(),
+): RenderWithStateResult {
+  const result = render(
+    <AppStateScope create={() => appState}>
+      <ThemeProvider theme={quendixTheme.lightTheme}>{ui}</ThemeProvider>
+    </AppStateScope>,
+  );
+  return { ...result, appState };
+}

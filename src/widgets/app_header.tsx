@@ -1,0 +1,165 @@
+import Add from '@mui/icons-material/Add';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Logout from '@mui/icons-material/Logout';
+import MailOutlineOutlined from '@mui/icons-material/MailOutlineOutlined';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
+import Search from '@mui/icons-material/Search';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useId, useState, type ReactNode } from 'react';
+import { useAppState } from '../providers/app_state_scope';
+import type { IconComponent } from '../utils/icon';
+import { palette } from '../utils/theme';
+
+const inert = () => {};
+
+function _buildNavItem(label: string, { hasDropdown = false }: { hasDropdown?: boolean } = {}) {
+  return (
+    <Box key={label} sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
+      <Button
+        variant="text"
+        onClick={inert}
+        sx={{ color: palette.white, fontSize: 14, fontWeight: 500 }}
+      >
+        {label}
+      </Button>
+      {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: 16, color: palette.white }} />}
+    </Box>
+  );
+}
+
+function _buildHeaderIcon(icon: IconComponent, label: string) {
+  const Icon = icon;
+  return (
+    <IconButton key={label} aria-label={label} onClick={inert} sx={{ mx: 1, color: palette.white }}>
+      <Icon sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
+
+/** The initial of the first blank-separated piece of the name. */
+export function userInitial(userName: string): string {
+  return userName.split(' ')[0]?.charAt(0) ?? '';
+}
+
+type MenuEntry = { value: string; icon: IconComponent; text: ReactNode };
+
+/** The avatar button and its pop-up menu; choosing an entry only closes the menu. */
+function UserMenu() {
+  const userName = useAppState((state) => state.userName);
+  const userEmail = useAppState((state) => state.userEmail);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const open = anchor !== null;
+  const menuId = useId();
+  const close = () => setAnchor(null);
+
+  const entries: readonly (MenuEntry | 'divider')[] = [
+    { value: 'profile', icon: PersonOutlineOutlined, text: userName },
+    { value: 'email', icon: EmailOutlined, text: userEmail },
+    'divider',
+    { value: 'settings', icon: SettingsOutlined, text: 'Paramètres' },
+    { value: 'logout', icon: Logout, text: 'Déconnexion' },
+  ];
+
+  return (
+    <>
+      <ButtonBase
+        aria-label="Menu utilisateur"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ alignSelf: 'stretch', px: 2, display: 'flex', alignItems: 'center' }}
+      >
+        <Avatar
+          sx={{
+            width: 32,
+            height: 32,
+            bgcolor: palette.white,
+            color: palette.navy,
+            fontWeight: 700,
+          }}
+        >
+          {userInitial(userName)}
+        </Avatar>
+        <KeyboardArrowDown aria-hidden sx={{ ml: 1, fontSize: 20, color: palette.white }} />
+      </ButtonBase>
+      <Menu
+        id={menuId}
+        open={open}
+        anchorEl={anchor}
+        onClose={close}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { mt: '64px' } } }}
+      >
+        {entries.map((entry) =>
+          entry === 'divider' ? (
+            <Divider key="divider" sx={{ my: '7.5px !important' }} />
+          ) : (
+            <MenuItem key={entry.value} onClick={close} sx={{ minHeight: 48 }}>
+              <ListItemIcon sx={{ minWidth: 'auto !important', mr: 1 }}>
+                <entry.icon />
+              </ListItemIcon>
+              <ListItemText>{entry.text}</ListItemText>
+            </MenuItem>
+          ),
+        )}
+      </Menu>
+    </>
+  );
+}
+
+/** The dark bar over the content area; apart from the user menu every control is inert. */
+export function AppHeader() {
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: 64,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: palette.navy,
+        color: palette.white,
+        minWidth: 0,
+      }}
+    >
+      <Box sx={{ px: 3, fontSize: 24, fontWeight: 700, color: palette.white, lineHeight: 1 }}>
+        quendix
+      </Box>
+      <Button
+        variant="contained"
+        startIcon={<Add sx={{ fontSize: '20px !important' }} />}
+        onClick={inert}
+        sx={{ px: 2, py: 1, flexShrink: 0 }}
+      >
+        Créer
+      </Button>
+      <Box sx={{ display: 'flex', alignItems: 'center', ml: 3 }}>
+        {_buildNavItem('Tableau de bord')}
+        {_buildNavItem('Recrutements', { hasDropdown: true })}
+        {_buildNavItem('CVthèque', { hasDropdown: true })}
+        {_buildNavItem('Analyse')}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      {_buildHeaderIcon(Search, 'Rechercher')}
+      {_buildHeaderIcon(MailOutlineOutlined, 'Messagerie')}
+      {_buildHeaderIcon(NotificationsOutlined, 'Notifications')}
+      {_buildHeaderIcon(HelpOutlineOutlined, 'Aide')}
+      <UserMenu />
+    </Box>
+  );
+}

@@ -1,0 +1,212 @@
+import AccountTreeOutlined from '@mui/icons-material/AccountTreeOutlined';
+import ApiOutlined from '@mui/icons-material/ApiOutlined';
+import BrandingWatermarkOutlined from '@mui/icons-material/BrandingWatermarkOutlined';
+import BroadcastOnPersonalOutlined from '@mui/icons-material/BroadcastOnPersonalOutlined';
+import BuildOutlined from '@mui/icons-material/BuildOutlined';
+import BusinessOutlined from '@mui/icons-material/BusinessOutlined';
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import ExtensionOutlined from '@mui/icons-material/ExtensionOutlined';
+import GroupOutlined from '@mui/icons-material/GroupOutlined';
+import LabelOutlined from '@mui/icons-material/LabelOutlined';
+import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
+import MessageOutlined from '@mui/icons-material/MessageOutlined';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
+import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
+import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import SecurityOutlined from '@mui/icons-material/SecurityOutlined';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import StarOutlineOutlined from '@mui/icons-material/StarOutlineOutlined';
+import StoreOutlined from '@mui/icons-material/StoreOutlined';
+import WebOutlined from '@mui/icons-material/WebOutlined';
+import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
+import WorkOutlineOutlined from '@mui/icons-material/WorkOutlineOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useAppState } from '../providers/app_state_scope';
+import type { IconComponent } from '../utils/icon';
+import { palette } from '../utils/theme';
+import { SearchField } from './search_field';
+
+type NavEntry = { readonly label: string; readonly icon: IconComponent };
+type NavGroup = {
+  readonly title: string;
+  readonly icon?: IconComponent;
+  readonly entries: readonly NavEntry[];
+};
+
+export const SIDEBAR_GROUPS: readonly NavGroup[] = [
+  {
+    title: 'Mon compte',
+    entries: [
+      { label: 'Profil', icon: PersonOutlineOutlined },
+      { label: 'Notifications', icon: NotificationsOutlined },
+      { label: 'Calendrier', icon: CalendarTodayOutlined },
+    ],
+  },
+  {
+    title: 'Mon entreprise',
+    icon: BusinessOutlined,
+    entries: [
+      { label: 'Utilisateurs', icon: PeopleOutlineOutlined },
+      { label: 'Identité de marque', icon: BrandingWatermarkOutlined },
+      { label: 'Paramètres avancés', icon: SettingsOutlined },
+      { label: 'Protection des données', icon: SecurityOutlined },
+    ],
+  },
+  {
+    title: 'Mes recrutements',
+    icon: WorkOutlineOutlined,
+    entries: [
+      { label: 'Diffusions', icon: BroadcastOnPersonalOutlined },
+      { label: 'Offres & Formulaires', icon: DescriptionOutlined },
+      { label: 'Workflows', icon: AccountTreeOutlined },
+      { label: 'Messages', icon: MessageOutlined },
+      { label: 'Évaluations', icon: StarOutlineOutlined },
+      { label: 'Propriétés', icon: CategoryOutlined },
+      { label: 'Tags', icon: LabelOutlined },
+      { label: 'Motifs de refus', icon: CancelOutlined },
+      { label: 'Partage de candidats', icon: ShareOutlined },
+      { label: 'Candidatures spontanées', icon: PersonAddOutlined },
+      { label: 'Sourcing', icon: SearchOutlined },
+    ],
+  },
+  {
+    title: 'Mes sites',
+    icon: LanguageOutlined,
+    entries: [
+      { label: 'Sites', icon: WebOutlined },
+      { label: 'Membres', icon: GroupOutlined },
+    ],
+  },
+  {
+    title: 'Outils',
+    icon: BuildOutlined,
+    entries: [
+      { label: 'App store', icon: StoreOutlined },
+      { label: 'Modules', icon: ExtensionOutlined },
+      { label: 'API & Webhooks', icon: ApiOutlined },
+      { label: "Widget offres d'emploi", icon: WidgetsOutlined },
+    ],
+  },
+];
+
+export const SIDEBAR_LABELS: readonly string[] = SIDEBAR_GROUPS.flatMap((group) =>
+  group.entries.map((entry) => entry.label),
+);
+
+const groupTitleId = (title: string) =>
+  `sidebar-group-${SIDEBAR_GROUPS.findIndex((g) => g.title === title)}`;
+
+function _buildSectionTitle(title: string, icon?: IconComponent) {
+  const Icon = icon;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
+      {Icon && <Icon aria-hidden sx={{ fontSize: 20, color: palette.slate, mr: 1 }} />}
+      <Box
+        id={groupTitleId(title)}
+        sx={{ fontSize: 12, fontWeight: 600, color: palette.slate, letterSpacing: '0.5px' }}
+      >
+        {title}
+      </Box>
+    </Box>
+  );
+}
+
+type SidebarNavItemProps = NavEntry;
+
+/** One entry; it observes the state so that only entries whose selection changes re-render. */
+function SidebarNavItem({ label, icon: Icon }: SidebarNavItemProps) {
+  const selected = useAppState((state) => state.currentSection === label);
+  const appState = useAppState();
+  return (
+    <Box component="li" sx={{ mb: 0.5 }}>
+      <ButtonBase
+        aria-current={selected ? 'page' : undefined}
+        onClick={() => appState.setCurrentSection(label)}
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          px: 1.5,
+          py: 1.25,
+          borderRadius: 2,
+          overflow: 'hidden',
+          bgcolor: selected ? palette.selectionTint : 'transparent',
+          '&:hover': { bgcolor: selected ? palette.selectionTint : 'rgba(17, 24, 39, 0.04)' },
+          textAlign: 'left',
+        }}
+      >
+        {selected && (
+          <Box
+            aria-hidden
+            sx={{ width: 4, height: 16, bgcolor: palette.accent, borderRadius: '2px', mr: 1 }}
+          />
+        )}
+        <Icon aria-hidden sx={{ fontSize: 20, color: selected ? palette.accent : palette.slate }} />
+        <Box
+          component="span"
+          sx={{
+            ml: 1.5,
+            flex: 1,
+            fontSize: 14,
+            lineHeight: 1.5,
+            fontWeight: selected ? 600 : 500,
+            color: selected ? palette.accent : palette.ink,
+          }}
+        >
+          {label}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function _buildNavItem(label: string, icon: IconComponent) {
+  return <SidebarNavItem key={label} label={label} icon={icon} />;
+}
+
+/** The navigation column: a search field that filters nothing, then the 24 sections. */
+export function Sidebar() {
+  return (
+    <Box
+      component="nav"
+      aria-label="Sections"
+      sx={{
+        width: 280,
+        flexShrink: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: palette.white,
+      }}
+    >
+      <Box sx={{ p: 2, flexShrink: 0 }}>
+        <SearchField
+          hint="Rechercher..."
+          label="Rechercher une section"
+          fill={palette.mist}
+          width="100%"
+        />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+        {SIDEBAR_GROUPS.map((group, index) => (
+          <Box key={group.title} sx={{ mt: index === 0 ? 0 : 3 }}>
+            {_buildSectionTitle(group.title, group.icon)}
+            <Box
+              component="ul"
+              aria-labelledby={groupTitleId(group.title)}
+              sx={{ listStyle: 'none', m: 0, p: 0 }}
+            >
+              {group.entries.map((entry) => _buildNavItem(entry.label, entry.icon))}
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
