@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppStateScope } from './providers/app_state_scope';
 import { MainScreen } from './screens/main_screen';
 import { quendixTheme } from './utils/theme';
+import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
 
 /** The root view: state scope, then the themed shell whose only page is the main screen. */
@@ -13,7 +14,9 @@ export function QuendixApp() {
     <AppStateScope>
       <ThemeProvider theme={quendixTheme.lightTheme}>
         <CssBaseline />
-        <MainScreen />
+        <TransientNoticeHost>
+          <MainScreen />
+        </TransientNoticeHost>
       </ThemeProvider>
     </AppStateScope>
   );

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { AppState } from '../providers/app_state';
 import { AppStateScope } from '../providers/app_state_scope';
 import { quendixTheme } from '../utils/theme';
+import { TransientNoticeHost } from '../widgets/transient_notice';
 
 export type RenderWithStateResult = RenderResult & { appState: AppState };
 
@@ -14,7 +15,9 @@ export function renderWithState(
 ): RenderWithStateResult {
   const result = render(
     <AppStateScope create={() => appState}>
-      <ThemeProvider theme={quendixTheme.lightTheme}>{ui}</ThemeProvider>
+      <ThemeProvider theme={quendixTheme.lightTheme}>
+        <TransientNoticeHost>{ui}</TransientNoticeHost>
+      </ThemeProvider>
     </AppStateScope>,
   );
   return { ...result, appState };

@@ -1,11 +1,12 @@
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { PlaceholderScreen } from '../../widgets/placeholder_screen';
 
 export function AdvancedSettingsScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={SettingsOutlined} title="Paramètres avancés" />
-    </ContentPage>
+    <PlaceholderScreen
+      icon={SettingsOutlined}
+      title="Paramètres avancés"
+      description="Configurez les paramètres avancés de votre entreprise."
+    />
   );
 }

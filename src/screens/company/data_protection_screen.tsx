@@ -1,11 +1,13 @@
 import SecurityOutlined from '@mui/icons-material/SecurityOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { PlaceholderScreen } from '../../widgets/placeholder_screen';
 
 export function DataProtectionScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={SecurityOutlined} title="Protection des données" />
-    </ContentPage>
+    <PlaceholderScreen
+      icon={SecurityOutlined}
+      title="Protection des données"
+      info="Configurez les paramètres de protection des données pour assurer la conformité RGPD."
+      description="Configurez la protection et la gestion des données personnelles."
+    />
   );
 }

@@ -1,11 +1,13 @@
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { PlaceholderScreen } from '../../widgets/placeholder_screen';
 
 export function CandidateSharingScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={ShareOutlined} title="Partage de candidats" />
-    </ContentPage>
+    <PlaceholderScreen
+      icon={ShareOutlined}
+      title="Partage de candidats"
+      info="Partagez vos candidats avec des personnes externes à votre équipe quendix."
+      description="Configurez les options de partage externe de vos candidats."
+    />
   );
 }

@@ -1,11 +1,15 @@
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { EmptyListScreen } from './empty_list_screen';
 
 export function RejectReasonsScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={CancelOutlined} title="Motifs de refus" />
-    </ContentPage>
+    <EmptyListScreen
+      icon={CancelOutlined}
+      title="Motifs de refus"
+      info="Les motifs de refus vous permettent de catégoriser les raisons de refus de vos candidatures."
+      count="Aucun motif"
+      searchHint="Chercher un motif"
+      placeholderTitle="Aucun motif de refus"
+    />
   );
 }

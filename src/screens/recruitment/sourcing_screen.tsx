@@ -1,11 +1,13 @@
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { PlaceholderScreen } from '../../widgets/placeholder_screen';
 
 export function SourcingScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={SearchOutlined} title="Sourcing" />
-    </ContentPage>
+    <PlaceholderScreen
+      icon={SearchOutlined}
+      title="Sourcing"
+      info="Trouvez et contactez des candidats passifs pour vos recrutements."
+      description="Recherchez et contactez des candidats passifs."
+    />
   );
 }

@@ -1,11 +1,13 @@
 import WorkOutlineOutlined from '@mui/icons-material/WorkOutlineOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { PlaceholderScreen } from '../../widgets/placeholder_screen';
 
 export function SpontaneousApplicationsScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={WorkOutlineOutlined} title="Candidatures spontanées" />
-    </ContentPage>
+    <PlaceholderScreen
+      icon={WorkOutlineOutlined}
+      title="Candidatures spontanées"
+      info="Gérez les candidatures spontanées reçues par votre entreprise."
+      description="Configurez la gestion des candidatures spontanées."
+    />
   );
 }

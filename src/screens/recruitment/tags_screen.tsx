@@ -1,11 +1,15 @@
 import LabelOutlined from '@mui/icons-material/LabelOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { EmptyListScreen } from './empty_list_screen';
 
 export function TagsScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={LabelOutlined} title="Tags" />
-    </ContentPage>
+    <EmptyListScreen
+      icon={LabelOutlined}
+      title="Tags"
+      info="Les tags vous permettent d'organiser vos candidats selon vos propres critères."
+      count="Aucun tag"
+      searchHint="Chercher un tag"
+      placeholderTitle="Aucun tag"
+    />
   );
 }

@@ -1,11 +1,14 @@
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { PlaceholderScreen } from '../../widgets/placeholder_screen';
 
+/** The same screen for every entry of "Mes sites". */
 export function SitesScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={LanguageOutlined} title="Mes sites" />
-    </ContentPage>
+    <PlaceholderScreen
+      icon={LanguageOutlined}
+      title="Mes sites"
+      placeholderTitle="Gestion des sites"
+      description="Configurez vos sites de recrutement et gérez vos membres."
+    />
   );
 }

@@ -1,11 +1,14 @@
 import BuildOutlined from '@mui/icons-material/BuildOutlined';
-import { ContentPage } from '../../widgets/content_page';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { PlaceholderScreen } from '../../widgets/placeholder_screen';
 
+/** The same screen for every entry of "Outils". */
 export function ToolsScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={BuildOutlined} title="Outils" />
-    </ContentPage>
+    <PlaceholderScreen
+      icon={BuildOutlined}
+      title="Outils"
+      placeholderTitle="Outils et intégrations"
+      description="Accédez aux outils et intégrations pour optimiser votre processus de recrutement."
+    />
   );
 }

@@ -1,0 +1,31 @@
+import Add from '@mui/icons-material/Add';
+import Button from '@mui/material/Button';
+import type { IconComponent } from '../utils/icon';
+
+export type FilledButtonProps = {
+  label: string;
+  /** Shown before the label at size 16. */
+  icon?: IconComponent;
+  onPress?: () => void;
+  fullWidth?: boolean;
+};
+
+/** The theme's filled button, with an optional leading icon. */
+export function FilledButton({ label, icon: Icon, onPress, fullWidth = false }: FilledButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      onClick={onPress}
+      fullWidth={fullWidth}
+      startIcon={Icon && <Icon sx={{ fontSize: '16px !important' }} />}
+      sx={{ flexShrink: 0 }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The inert "Créer" button of title rows and toolbars. */
+export function CreateButton() {
+  return <FilledButton label="Créer" icon={Add} />;
+}

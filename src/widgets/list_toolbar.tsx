@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { SearchField } from './search_field';
+import { Selector } from './selector';
+
+export type ToolbarSelector = {
+  /** Accessible name of the selector. */
+  label: string;
+  options: readonly string[];
+};
+
+export type ListToolbarProps = {
+  /** A fixed text, never computed from what is listed. */
+  count: string;
+  /** Zero to two inert selectors that keep showing their first option. */
+  selectors?: readonly ToolbarSelector[];
+  searchHint: string;
+  /** One button that ends the row. */
+  action?: ReactNode;
+};
+
+/** The row above a list: count, filters, a search field that filters nothing, a button. */
+export function ListToolbar({ count, selectors = [], searchHint, action }: ListToolbarProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', mx: 3, flexShrink: 0, gap: 2 }}>
+      <Typography variant="bodyStrong" sx={{ flexShrink: 0 }}>
+        {count}
+      </Typography>
+      {selectors.map((selector) => (
+        <Selector key={selector.label} label={selector.label} options={selector.options} bare />
+      ))}
+      <Box sx={{ flex: 1 }} />
+      <SearchField hint={searchHint} width={300} />
+      {action}
+    </Box>
+  );
+}
