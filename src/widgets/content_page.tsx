@@ -23,3 +23,18 @@ export function ContentPage({ children }: ContentPageProps) {
     </Box>
   );
 }
+
+export type ScrollPaneProps = {
+  children: ReactNode;
+};
+
+/** A vertically scrolling pane that takes the remaining height, inset by 24 on every side. */
+export function ScrollPane({ children }: ScrollPaneProps) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
