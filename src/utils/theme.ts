@@ -117,7 +117,8 @@ function buildLightTheme(): Theme {
       },
       MuiButtonBase: {
         defaultProps: { disableRipple: false },
-        styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+        // A bare <button> takes the browser's control font, not the page's.
+        styleOverrides: { root: { fontFamily: FONT_FAMILY, '&.Mui-focusVisible': focusRing } },
       },
       MuiButton: {
         defaultProps: { color: 'secondary', disableElevation: true },

@@ -51,7 +51,9 @@ function _buildHeaderIcon(icon: IconComponent, label: string) {
 
 /** The initial of the first blank-separated piece of the name. */
 export function userInitial(userName: string): string {
-  return userName.split(' ')[0]?.charAt(0) ?? '';
+  // By code point, so that a name starting with an emoji never shows half a character.
+  const [first = ''] = Array.from(userName.split(' ')[0] ?? '');
+  return first;
 }
 
 type MenuEntry = { value: string; icon: IconComponent; text: ReactNode };
@@ -101,15 +103,17 @@ function UserMenu() {
         open={open}
         anchorEl={anchor}
         onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        // An offset in the anchor itself: a margin on the paper would come on top of the
+        // popover's 16 px clamp at the window's top edge and push the menu 16 px too low.
+        anchorOrigin={{ vertical: 64, horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { mt: '64px' } } }}
       >
         {entries.map((entry) =>
           entry === 'divider' ? (
             <Divider key="divider" sx={{ my: '7.5px !important' }} />
           ) : (
-            <MenuItem key={entry.value} onClick={close} sx={{ minHeight: 48 }}>
+            // A fixed height: MenuItem drops its 48 px minimum on screens wider than 600 px.
+            <MenuItem key={entry.value} onClick={close} sx={{ height: 48 }}>
               <ListItemIcon sx={{ minWidth: 'auto !important', mr: 1 }}>
                 <entry.icon />
               </ListItemIcon>
