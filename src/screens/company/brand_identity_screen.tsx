@@ -1,11 +1,113 @@
+import BusinessOutlined from '@mui/icons-material/BusinessOutlined';
+import ColorLensOutlined from '@mui/icons-material/ColorLensOutlined';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
-import { ContentPage } from '../../widgets/content_page';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import type { AppState } from '../../providers/app_state';
+import { useAppState } from '../../providers/app_state_scope';
+import type { IconComponent } from '../../utils/icon';
+import { palette } from '../../utils/theme';
+import { ContentPage, ScrollPane } from '../../widgets/content_page';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { SettingCard } from '../../widgets/setting_card';
 
+const TITLE = 'Identité de marque';
+const EDIT_LABEL = 'Modifier';
+
+const LOGO_VALUE = 'Aucun logo';
+const LANGUAGE_SEPARATOR = ', ';
+
+type BrandValues = Pick<AppState, 'companyName' | 'brandColor' | 'activeLanguages'>;
+
+type BrandSetting = {
+  icon: IconComponent;
+  title: string;
+  description: string;
+  value: (brand: BrandValues) => string;
+};
+
+const BRAND_SETTINGS: readonly BrandSetting[] = [
+  {
+    icon: BusinessOutlined,
+    title: "Nom de l'entreprise",
+    description: "Le nom de votre entreprise sera affiché sur vos offres d'emploi et vos e-mails.",
+    value: (brand) => brand.companyName,
+  },
+  {
+    icon: ColorLensOutlined,
+    title: 'Couleur principale',
+    description: "Cette couleur sera utilisée pour personnaliser l'interface de vos candidats.",
+    value: (brand) => brand.brandColor,
+  },
+  {
+    icon: ImageOutlined,
+    title: 'Logo',
+    description: "Votre logo sera affiché sur vos offres d'emploi et vos e-mails.",
+    value: () => LOGO_VALUE,
+  },
+  {
+    icon: LanguageOutlined,
+    title: 'Langues actives',
+    description: 'Les langues dans lesquelles vous pouvez créer du contenu.',
+    value: (brand) => joinLanguages(brand.activeLanguages),
+  },
+];
+
+/** The active languages in list order, as one line. */
+export function joinLanguages(languages: readonly string[]): string {
+  return languages.join(LANGUAGE_SEPARATOR);
+}
+
+// The values are shown, not edited yet.
+const editSetting = () => {};
+
+function _buildSettingCard(
+  Icon: IconComponent,
+  title: string,
+  description: string,
+  value: string,
+  onEdit: () => void,
+) {
+  return (
+    <SettingCard
+      key={title}
+      leading={<Icon aria-hidden sx={{ fontSize: 24, color: palette.slate }} />}
+      title={title}
+      description={description}
+      value={value}
+      action={
+        <Button variant="outlined" onClick={onEdit}>
+          {EDIT_LABEL}
+        </Button>
+      }
+    />
+  );
+}
+
+/** The company's brand settings, one card each: name, colour, logo, languages. */
 export function BrandIdentityScreen() {
+  const companyName = useAppState((state) => state.companyName);
+  const brandColor = useAppState((state) => state.brandColor);
+  const activeLanguages = useAppState((state) => state.activeLanguages);
+  const brand: BrandValues = { companyName, brandColor, activeLanguages };
   return (
     <ContentPage>
-      <ScreenTitleRow icon={PaletteOutlined} title="Identité de marque" />
+      <ScreenTitleRow icon={PaletteOutlined} title={TITLE} />
+      <ScrollPane>
+        <Stack spacing={3}>
+          {BRAND_SETTINGS.map((setting) =>
+            _buildSettingCard(
+              setting.icon,
+              setting.title,
+              setting.description,
+              setting.value(brand),
+              editSetting,
+            ),
+          )}
+        </Stack>
+      </ScrollPane>
     </ContentPage>
   );
 }

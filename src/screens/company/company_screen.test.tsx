@@ -1,27 +1,50 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppState } from '../../providers/app_state';
 import { renderWithState } from '../../testing/render';
 import { CompanyScreen } from './company_screen';
 
-function renderAt(section: string) {
+function stateAt(section: string): AppState {
   const state = new AppState();
   state.setCurrentSection(section);
-  return renderWithState(<CompanyScreen />, state);
+  return state;
 }
 
+const shownTitle = () => screen.getByRole('heading', { level: 1 }).textContent;
+
 describe('CompanyScreen', () => {
-  // Labels are compared as whole texts, exactly: case and accents count.
   it.each([
-    'Identite de marque',
-    'identité de marque',
-    'PARAMÈTRES AVANCÉS',
-    'Protection des donnees',
-    'Protection des données ',
-    'Profil',
-    '',
-  ])('shows the users screen for the unknown label "%s"', (section) => {
-    renderAt(section);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveAccessibleName('Utilisateurs');
+    ['Utilisateurs', 'Utilisateurs'],
+    ['Identité de marque', 'Identité de marque'],
+    ['Paramètres avancés', 'Paramètres avancés'],
+    ['Protection des données', 'Protection des données'],
+    // Anything else falls back to the users screen.
+    ['Profil', 'Utilisateurs'],
+    ['', 'Utilisateurs'],
+    ['identité de marque', 'Utilisateurs'],
+    ['PROTECTION DES DONNÉES', 'Utilisateurs'],
+    ['Identite de marque', 'Utilisateurs'],
+    ['Parametres avances', 'Utilisateurs'],
+    ['Protection des donnees', 'Utilisateurs'],
+    // The same letters with a combining accent are another text.
+    ['Identite\u0301 de marque', 'Utilisateurs'],
+    [' Paramètres avancés', 'Utilisateurs'],
+  ])('for the section %j shows the screen titled %j', (section, title) => {
+    renderWithState(<CompanyScreen />, stateAt(section));
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    expect(shownTitle()).toBe(title);
+  });
+
+  it('chooses again whenever the section changes', () => {
+    const { appState } = renderWithState(<CompanyScreen />, stateAt('Utilisateurs'));
+    for (const section of [
+      'Identité de marque',
+      'Paramètres avancés',
+      'Protection des données',
+      'Utilisateurs',
+    ]) {
+      act(() => appState.setCurrentSection(section));
+      expect(shownTitle()).toBe(section);
+    }
   });
 });

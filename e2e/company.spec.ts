@@ -1,0 +1,205 @@
+import type { Locator, Page } from '@playwright/test';
+import { AppState } from '../src/providers/app_state';
+import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+
+const SLATE = 'rgb(107, 114, 128)';
+const COMPANY_SECTIONS = [
+  'Utilisateurs',
+  'Identité de marque',
+  'Paramètres avancés',
+  'Protection des données',
+];
+
+/** The level-one titles in the content area, read without waiting for anything. */
+function titlesNow(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('main h1')].map((heading) => heading.textContent ?? ''),
+  );
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found, 'element is laid out').not.toBeNull();
+  return found!;
+}
+
+/** What the content area shows, once any press feedback has faded. */
+async function contentSnapshot(page: Page) {
+  await expect(page.locator('.MuiTouchRipple-child')).toHaveCount(0);
+  return {
+    text: await page.getByRole('main').innerText(),
+    current: await page.getByRole('navigation').locator('[aria-current="page"]').innerText(),
+    url: page.url(),
+  };
+}
+
+test('the sidebar moves between the company screens at once', async ({ page }) => {
+  await openConsole(page);
+  for (const section of [...COMPANY_SECTIONS, ...[...COMPANY_SECTIONS].reverse()]) {
+    await openSection(page, section);
+    expect(await titlesNow(page)).toEqual([section]);
+  }
+});
+
+test.describe('users screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await openConsole(page);
+    await openSection(page, 'Utilisateurs');
+  });
+
+  test('lists the signed-in user under exactly four headers', async ({ page }) => {
+    const table = page.getByRole('main').getByRole('table');
+    await expect(table.getByRole('columnheader')).toHaveText([
+      'NOM',
+      'ACCÉS quendix',
+      'AJOUTÉ LE ↑',
+      'CONNECTÉ LE',
+    ]);
+    await expect(table.getByRole('row')).toHaveCount(2);
+    const cells = table.getByRole('row').nth(1).getByRole('cell');
+    const email = new AppState().userEmail;
+    await expect(cells).toHaveText([
+      `Paul EXEMPLE (Vous)${email}`,
+      'Admin',
+      '27 juin 2025',
+      '28 juin 2025',
+    ]);
+
+    const nameCell = cells.first();
+    const icon = nameCell.locator('svg');
+    const name = nameCell.getByText('Paul EXEMPLE (Vous)', { exact: true });
+    const address = nameCell.getByText(email, { exact: true });
+    const iconBox = await box(icon);
+    const nameBox = await box(name);
+    const addressBox = await box(address);
+    const cellBox = await box(nameCell);
+    expect([iconBox.width, iconBox.height]).toEqual([16, 16]);
+    await expect(icon).toHaveCSS('color', SLATE);
+    expect(nameBox.x - (iconBox.x + iconBox.width)).toBeCloseTo(8, 0);
+    await expect(name).toHaveCSS('font-weight', '600');
+    // The address starts a second line, 4 under the first, at the cell's left edge.
+    expect(addressBox.y - Math.max(nameBox.y + nameBox.height, iconBox.y + iconBox.height)).toBe(4);
+    expect(addressBox.x).toBeCloseTo(iconBox.x, 0);
+    await expect(address).toHaveCSS('font-size', '12px');
+    await expect(address).toHaveCSS('color', SLATE);
+    // Both lines together sit in the middle of the cell's height.
+    const top = Math.min(iconBox.y, nameBox.y) - cellBox.y;
+    const bottom = cellBox.y + cellBox.height - (addressBox.y + addressBox.height);
+    expect(Math.abs(top - bottom)).toBeLessThanOrEqual(1);
+  });
+
+  test('keeps the filters on their first option after another choice', async ({ page }) => {
+    const row = page.getByRole('table').getByRole('row').nth(1);
+    const before = await row.textContent();
+    for (const [filter, shown, choices] of [
+      ['Filtrer par statut', 'Tous les statuts', ['Actifs', 'Inactifs']],
+      ['Filtrer par rôle', 'Filtrer par rôle', ['Admin', 'Utilisateur']],
+    ] as const) {
+      const selector = page.getByRole('combobox', { name: filter });
+      await expect(selector).toHaveText(shown);
+      for (const choice of choices) {
+        await selector.click();
+        await page.getByRole('listbox').getByRole('option', { name: choice, exact: true }).click();
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+        await expect(selector).toHaveText(shown);
+        await expect(row).toHaveText(before!);
+      }
+    }
+  });
+
+  test('keeps the first tab selected when the other is tapped', async ({ page }) => {
+    const active = page.getByRole('tab', { name: 'Utilisateurs activés (1)' });
+    const inactive = page.getByRole('tab', { name: 'Utilisateurs désactivés' });
+    const before = await contentSnapshot(page);
+    await inactive.click();
+    await expect(active).toHaveAttribute('aria-selected', 'true');
+    await expect(inactive).toHaveAttribute('aria-selected', 'false');
+    expect(await contentSnapshot(page)).toEqual(before);
+  });
+
+  test('accepts typing in the search field and filters nothing', async ({ page }) => {
+    const before = await page.getByRole('table').textContent();
+    const search = page.getByRole('searchbox', { name: 'Rechercher un utilisateur' });
+    await search.fill('zzz');
+    await expect(search).toHaveValue('zzz');
+    await expect(page.getByRole('table')).toHaveText(before!);
+  });
+
+  for (const control of ['Inviter un utilisateur', 'En savoir plus']) {
+    test(`pressing "${control}" changes nothing`, async ({ page }) => {
+      const before = await contentSnapshot(page);
+      await page.getByRole('button', { name: control, exact: true }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await contentSnapshot(page)).toEqual(before);
+    });
+  }
+
+  test('shows press feedback on the inert invitation button', async ({ page }) => {
+    const button = page.getByRole('button', { name: 'Inviter un utilisateur' });
+    await expect(button).toBeEnabled();
+    await button.hover();
+    await page.mouse.down();
+    await expect(button.locator('.MuiTouchRipple-child')).toHaveCount(1);
+    await page.mouse.up();
+  });
+
+  test('has no serious accessibility fault', async ({ page }) => {
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
+
+test.describe('brand identity screen', () => {
+  const CARDS = [
+    ["Nom de l'entreprise", 'QUENDIX'],
+    ['Couleur principale', '#008CF7'],
+    ['Logo', 'Aucun logo'],
+    ['Langues actives', 'Français, Anglais'],
+  ] as const;
+
+  test.beforeEach(async ({ page }) => {
+    await openConsole(page);
+    await openSection(page, 'Identité de marque');
+  });
+
+  const card = (page: Page, title: string) =>
+    page.getByRole('main').locator('.MuiPaper-root').filter({ hasText: title });
+
+  test('shows the four settings with their values, 24 apart', async ({ page }) => {
+    const main = await box(page.getByRole('main'));
+    const boxes = [];
+    for (const [title, value] of CARDS) {
+      const setting = card(page, title);
+      await expect(setting).toHaveCount(1);
+      await expect(setting.getByText(value, { exact: true })).toBeVisible();
+      await expect(setting.getByText(value, { exact: true })).toHaveCSS('font-weight', '500');
+      const icon = setting.locator('svg');
+      await expect(icon).toHaveCSS('color', SLATE);
+      const [cardBox, iconBox] = [await box(setting), await box(icon)];
+      expect([iconBox.width, iconBox.height]).toEqual([24, 24]);
+      expect(iconBox.x - cardBox.x).toBe(20);
+      boxes.push(cardBox);
+    }
+    for (const [index, cardBox] of boxes.entries()) {
+      expect(cardBox.x - main.x).toBe(24);
+      expect(cardBox.width).toBe(main.width - 48);
+      const previous = boxes[index - 1];
+      if (previous) expect(cardBox.y - (previous.y + previous.height)).toBe(24);
+    }
+    await expect(page.getByText('Français, Anglais', { exact: true })).toBeVisible();
+  });
+
+  test('pressing each "Modifier" changes nothing', async ({ page }) => {
+    const buttons = page.getByRole('main').getByRole('button', { name: 'Modifier', exact: true });
+    await expect(buttons).toHaveCount(CARDS.length);
+    const before = await contentSnapshot(page);
+    for (let index = 0; index < CARDS.length; index += 1) {
+      await buttons.nth(index).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await contentSnapshot(page)).toEqual(before);
+    }
+  });
+
+  test('has no serious accessibility fault', async ({ page }) => {
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
