@@ -1,6 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { AppState } from '../../providers/app_state';
 import { renderWithState } from '../../testing/render';
+import { RecruitmentScreen } from './recruitment_screen';
 import { WorkflowsScreen } from './workflows_screen';
 
 function cellTexts(row: HTMLElement, role: 'columnheader' | 'cell'): string[] {
@@ -30,5 +33,19 @@ describe('WorkflowsScreen', () => {
     expect(screen.getAllByRole('button', { name: 'Créer' })).toHaveLength(1);
     expect(screen.getByText('1 modèle')).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Chercher un modèle')).toBeInTheDocument();
+  });
+
+  it('keeps typed search text through a rebuild and drops it when the section is left', async () => {
+    const user = userEvent.setup();
+    const state = new AppState();
+    state.setCurrentSection('Workflows');
+    const { appState } = renderWithState(<RecruitmentScreen />, state);
+    const field = () => screen.getByRole('searchbox', { name: 'Chercher un modèle' });
+    await user.type(field(), 'Classique');
+    act(() => appState.setCurrentSection('Workflows'));
+    expect(field()).toHaveValue('Classique');
+    act(() => appState.setCurrentSection('Tags'));
+    act(() => appState.setCurrentSection('Workflows'));
+    expect(field()).toHaveValue('');
   });
 });
