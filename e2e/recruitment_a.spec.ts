@@ -1,0 +1,224 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+
+const RECRUITMENT_ENTRIES = [
+  'Diffusions',
+  'Offres & Formulaires',
+  'Workflows',
+  'Messages',
+  'Évaluations',
+  'Propriétés',
+  'Tags',
+  'Motifs de refus',
+  'Partage de candidats',
+  'Candidatures spontanées',
+  'Sourcing',
+];
+
+const JOB_SITE_NAMES = [
+  'Apec',
+  'France Travail',
+  'Indeed',
+  'Indeed sponsorisé',
+  'LinkedIn page entreprise',
+  '#jenesuisPASunCV',
+];
+
+const LOGO_COLOURS = [
+  'rgb(33, 150, 243)',
+  'rgb(76, 175, 80)',
+  'rgb(33, 150, 243)',
+  'rgb(255, 152, 0)',
+  'rgb(33, 150, 243)',
+  'rgb(156, 39, 176)',
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  expect(found, 'element is laid out').not.toBeNull();
+  return found!;
+}
+
+function main(page: Page): Locator {
+  return page.getByRole('main');
+}
+
+test('each recruitment entry of the sidebar shows its own screen', async ({ page }) => {
+  await openConsole(page);
+  for (const label of RECRUITMENT_ENTRIES) {
+    await openSection(page, label);
+    await expect(main(page).getByRole('heading', { level: 1 })).toHaveText(label);
+    await expect(
+      page.getByRole('navigation').getByRole('button', { name: label, exact: true }),
+    ).toHaveAttribute('aria-current', 'page');
+  }
+});
+
+test('the diffusions cards stand in list order, three a row, 16 apart, 1.5 wide for 1 high', async ({
+  page,
+}) => {
+  await openConsole(page);
+  await openSection(page, 'Diffusions');
+  const cards = main(page).getByRole('list', { name: "Sites d'emploi" }).getByRole('listitem');
+  await expect(cards).toHaveCount(JOB_SITE_NAMES.length);
+
+  const boxes: Box[] = [];
+  for (const [index, name] of JOB_SITE_NAMES.entries()) {
+    const card = cards.nth(index);
+    await expect(card).toHaveAccessibleName(name);
+    boxes.push(await box(card));
+  }
+  const [first, second, third, fourth] = boxes as [Box, Box, Box, Box];
+
+  // The first row: same top, left to right, 16 apart; the second row 16 below it.
+  expect(second.y).toBeCloseTo(first.y, 0);
+  expect(third.y).toBeCloseTo(first.y, 0);
+  expect(second.x).toBeGreaterThan(first.x);
+  expect(third.x).toBeGreaterThan(second.x);
+  expect(second.x - (first.x + first.width)).toBeCloseTo(16, 0);
+  expect(third.x - (second.x + second.width)).toBeCloseTo(16, 0);
+  expect(fourth.x).toBeCloseTo(first.x, 0);
+  expect(fourth.y - (first.y + first.height)).toBeCloseTo(16, 0);
+  for (const card of boxes) {
+    expect(card.width / card.height).toBeCloseTo(1.5, 1);
+    expect(card.width).toBeCloseTo(first.width, 0);
+  }
+
+  // The grid starts 16 under the toolbar, in line with it.
+  const toolbarField = main(page)
+    .getByRole('searchbox', { name: 'Chercher un site' })
+    .locator('xpath=ancestor::div[contains(@class, "MuiTextField-root")]');
+  const field = await box(toolbarField);
+  expect(first.y - (field.y + field.height)).toBeCloseTo(16, 0);
+  expect(third.x + third.width).toBeCloseTo(field.x + field.width, 0);
+
+  for (const [index, card] of boxes.entries()) {
+    const item = cards.nth(index);
+    const button = await box(item.getByRole('button', { name: 'Se connecter' }));
+    expect(button.y + button.height).toBeCloseTo(card.y + card.height - 16, 0);
+    expect(button.x).toBeCloseTo(card.x + 16, 0);
+    expect(button.width).toBeCloseTo(card.width - 32, 0);
+
+    const logo = item.locator('[aria-hidden="true"]').first();
+    const tile = await box(logo);
+    expect([tile.width, tile.height]).toEqual([40, 40]);
+    expect(tile.x).toBeCloseTo(card.x + 16, 0);
+    // The row starts 16 inside the card; the tile is centred on the name and description.
+    const siteName = await box(item.getByText(JOB_SITE_NAMES[index]!, { exact: true }));
+    const description = await box(item.getByText(/ - (Gratuit|Premium)$/));
+    expect(siteName.y).toBeCloseTo(card.y + 16, 0);
+    expect(description.y - (siteName.y + siteName.height)).toBeCloseTo(4, 0);
+    expect(siteName.x - (tile.x + tile.width)).toBeCloseTo(12, 0);
+    const textMiddle = (siteName.y + description.y + description.height) / 2;
+    expect(tile.y + tile.height / 2).toBeCloseTo(textMiddle, 0);
+    const style = await logo.evaluate((node) => {
+      const computed = getComputedStyle(node);
+      return {
+        background: computed.backgroundColor,
+        color: computed.color,
+        radius: computed.borderRadius,
+        size: computed.fontSize,
+        weight: computed.fontWeight,
+      };
+    });
+    expect(style).toEqual({
+      background: LOGO_COLOURS[index],
+      color: 'rgb(255, 255, 255)',
+      radius: '8px',
+      size: '16px',
+      weight: '700',
+    });
+  }
+});
+
+test('the diffusions grid fills the remaining height and scrolls under the toolbar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1440, height: 640 });
+  await openConsole(page);
+  await openSection(page, 'Diffusions');
+  const list = main(page).getByRole('list', { name: "Sites d'emploi" });
+  const pane = list.locator('xpath=..');
+  const content = await box(main(page));
+  const paneBox = await box(pane);
+  expect(paneBox.y + paneBox.height).toBeCloseTo(content.y + content.height, 0);
+  const title = await box(main(page).getByRole('heading', { level: 1 }));
+
+  const last = list.getByRole('listitem').last();
+  await expect(last).not.toBeInViewport({ ratio: 1 });
+  await pane.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await expect(last).toBeInViewport({ ratio: 1 });
+  expect(await box(main(page).getByRole('heading', { level: 1 }))).toEqual(title);
+  const lastBox = await box(last);
+  expect(lastBox.width / lastBox.height).toBeCloseTo(1.5, 1);
+});
+
+test('the workflows table shows exactly its headers and its one row', async ({ page }) => {
+  await openConsole(page);
+  await openSection(page, 'Workflows');
+  const table = main(page).getByRole('table');
+  await expect(table.getByRole('columnheader')).toHaveText(['NOM', 'CRÉÉ LE ↑', 'MODIFIÉ LE']);
+  const rows = table.locator('tbody').getByRole('row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().getByRole('cell')).toHaveText([
+    'Classique',
+    '27 juin 2025par quendix',
+    '27 juin 2025',
+  ]);
+
+  const mark = rows.first().getByRole('cell').first().locator('svg');
+  expect(await mark.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(16, 185, 129)');
+  const markBox = await box(mark);
+  expect([markBox.width, markBox.height]).toEqual([16, 16]);
+  const name = await box(rows.first().getByText('Classique'));
+  expect(name.x - (markBox.x + markBox.width)).toBeCloseTo(8, 0);
+
+  const caption = rows.first().getByText('par quendix');
+  expect(
+    await caption.evaluate((node) => [
+      getComputedStyle(node).fontSize,
+      getComputedStyle(node).color,
+    ]),
+  ).toEqual(['12px', 'rgb(107, 114, 128)']);
+
+  // Two title-row buttons at the right end, 16 apart.
+  const library = await box(main(page).getByRole('button', { name: 'Librairie de modèles' }));
+  const create = await box(main(page).getByRole('button', { name: 'Créer' }));
+  expect(create.x - (library.x + library.width)).toBeCloseTo(16, 0);
+  expect(create.y).toBeCloseTo(library.y, 0);
+});
+
+test('the offers and forms screen shows its empty state and no table', async ({ page }) => {
+  await openConsole(page);
+  await openSection(page, 'Offres & Formulaires');
+  await expect(main(page).getByRole('table')).toHaveCount(0);
+  const title = main(page).getByRole('heading', {
+    level: 2,
+    name: "Aucun modèle d'offre d'emploi",
+  });
+  await expect(title).toBeVisible();
+  await expect(main(page).getByRole('button', { name: 'Créer' })).toBeVisible();
+
+  // The empty state sits centred in the space under the toolbar.
+  const create = await box(main(page).getByRole('button', { name: 'Créer' }));
+  const content = await box(main(page));
+  const heading = await box(title);
+  const paneTop = create.y + create.height + 16;
+  const paneMiddle = (paneTop + content.y + content.height) / 2;
+  const icon = await box(title.locator('xpath=preceding-sibling::*[1]'));
+  expect(icon.height).toBe(64);
+  const columnMiddle = (icon.y + heading.y + heading.height) / 2;
+  expect(columnMiddle).toBeCloseTo(paneMiddle, 0);
+  expect(heading.x + heading.width / 2).toBeCloseTo(content.x + content.width / 2, 0);
+});
+
+for (const label of ['Diffusions', 'Offres & Formulaires', 'Workflows']) {
+  test(`axe finds nothing serious on the ${label} screen`, async ({ page }) => {
+    await openConsole(page);
+    await openSection(page, label);
+    await expect(main(page).getByRole('heading', { level: 1 })).toHaveText(label);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
