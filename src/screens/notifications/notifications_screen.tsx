@@ -1,11 +1,21 @@
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import { ContentPage } from '../../widgets/content_page';
+import { NotificationTabs } from '../../widgets/notification_tabs';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { ActivitiesTab } from './activities_tab';
+
+const TITLE = 'Notifications';
+const SHOWN_TAB = 'Activités';
+
+// There is no view for "Recrutements": a tap keeps "Activités" shown.
+const ignoreTabChoice = () => {};
 
 export function NotificationsScreen() {
   return (
     <ContentPage>
-      <ScreenTitleRow icon={NotificationsOutlined} title="Notifications" />
+      <ScreenTitleRow icon={NotificationsOutlined} title={TITLE} />
+      <NotificationTabs selectedTab={SHOWN_TAB} onTabSelected={ignoreTabChoice} />
+      <ActivitiesTab />
     </ContentPage>
   );
 }

@@ -1,0 +1,185 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+
+const ACCENT = 'rgb(0, 140, 247)';
+const SLATE = 'rgb(107, 114, 128)';
+const INK = 'rgb(17, 24, 39)';
+const SELECTION_TINT = 'rgb(227, 242, 253)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const BENEFITS = [
+  "Arrêtez de perdre du temps avec des e-mails du genre: « Quel jour êtes-vous disponible pour l'entretien ? »",
+  "Laissez les candidats choisir un rendez-vous sur votre calendrier afin d'éviter d'envoyer des e-mails inutiles.",
+  'Le créneau sera automatiquement bloqué dans votre calendrier et un rappel sera créé sur la fiche du candidat.',
+];
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('element not shown');
+  return found;
+}
+
+const days = (page: Page) => page.getByRole('list', { name: 'Juin 2020' });
+const monthBox = (page: Page) => days(page).locator('..');
+
+test.beforeEach(async ({ page }) => {
+  await openConsole(page);
+  await openSection(page, 'Calendrier');
+});
+
+test('shows the booking-link offer with its exact texts', async ({ page }) => {
+  const main = page.getByRole('main');
+  const texts = (locator: Locator) => locator.evaluateAll((all) => all.map((e) => e.textContent));
+  expect(await texts(main.getByRole('heading', { level: 1 }))).toEqual(['Calendrier']);
+  expect(await texts(main.getByRole('tab'))).toEqual([
+    'Liens de rendez-vous',
+    'Modèles de rendez-vous',
+    'Synchronisation de mon calendrier',
+  ]);
+  await expect(main.getByRole('tab', { name: 'Liens de rendez-vous' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(await texts(main.getByRole('heading', { level: 2 }))).toEqual([
+    'Synchronisez votre calendrier pour créer des liens de prise de rendez-vous',
+  ]);
+  // Compared as raw text: the blanks around the guillemets are ordinary spaces.
+  expect(
+    await texts(main.locator('p').filter({ hasText: /^(Arrêtez|Laissez|Le créneau)/ })),
+  ).toEqual(BENEFITS);
+  await expect(main.getByRole('button', { name: 'Synchroniser mon calendrier' })).toBeVisible();
+  for (const text of [
+    'Rendez-vous téléphonique avec Sandrine - 30 min',
+    'Juin 2020',
+    'mercredi 10 juin',
+  ]) {
+    expect(await texts(main.getByText(text, { exact: true }))).toEqual([text]);
+  }
+  const slots = main.getByRole('button', { name: 'Confirmer', exact: true });
+  await expect(slots).toHaveCount(4);
+  for (const [index, time] of ['9:30', '10:00', '10:30', '11:00'].entries()) {
+    await expect(slots.nth(index).locator('..')).toHaveText(`${time}Confirmer`);
+  }
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the month box is 120 by 100, with its accent heading and a seven-column grid', async ({
+  page,
+}) => {
+  const month = await box(monthBox(page));
+  expect(month.width).toBe(120);
+  expect(month.height).toBe(100);
+  await expect(monthBox(page)).toHaveCSS('border-top-color', SLATE);
+  await expect(monthBox(page)).toHaveCSS('border-top-width', '1px');
+
+  const heading = page.getByText('Juin 2020', { exact: true });
+  await expect(heading).toHaveCSS('background-color', ACCENT);
+  await expect(heading).toHaveCSS('color', WHITE);
+  await expect(heading).toHaveCSS('font-weight', '600');
+  await expect(heading).toHaveCSS('padding-top', '8px');
+  await expect(heading).toHaveCSS('padding-bottom', '8px');
+  await expect(heading).toHaveCSS('text-align', 'center');
+
+  const cells = days(page).getByRole('listitem');
+  await expect(cells).toHaveCount(30);
+  const first = await box(cells.nth(0));
+  for (let index = 1; index < 7; index++) {
+    const cell = await box(cells.nth(index));
+    expect(cell.y, `day ${index + 1}`).toBe(first.y);
+    expect(cell.x).toBeGreaterThan(first.x);
+  }
+  const eighth = await box(cells.nth(7));
+  expect(eighth.x).toBe(first.x);
+  expect(eighth.y).toBeGreaterThan(first.y + first.height);
+  // Square cells, the grid inset by 4 and each cell by its margin of 1.
+  expect(first.width).toBeCloseTo(first.height, 1);
+  expect(first.x - month.x).toBeCloseTo(1 + 4 + 1, 1);
+  await expect(cells.nth(0)).toHaveCSS('border-top-left-radius', '2px');
+  await expect(cells.nth(0)).toHaveCSS('font-size', '10px');
+
+  // Five rows do not fit under the heading: the grid scrolls inside the box.
+  const overflow = await days(page).evaluate((grid) => grid.scrollHeight - grid.clientHeight);
+  expect(overflow).toBeGreaterThan(0);
+});
+
+test('available days are tinted with an accent number, the others plain slate', async ({
+  page,
+}) => {
+  const cells = days(page).getByRole('listitem');
+  for (const [day, available] of [
+    [9, false],
+    [10, true],
+    [14, false],
+    [26, true],
+    [27, false],
+  ] as const) {
+    const cell = cells.nth(day - 1);
+    await expect(cell).toHaveCSS(
+      'background-color',
+      available ? SELECTION_TINT : 'rgba(0, 0, 0, 0)',
+    );
+    await expect(cell).toHaveCSS('color', available ? ACCENT : SLATE);
+    await expect(cell).toHaveCSS('font-weight', available ? '600' : '400');
+  }
+});
+
+test('the day column shows its time slots with small filled buttons', async ({ page }) => {
+  const day = page.getByText('mercredi 10 juin', { exact: true });
+  await expect(day).toHaveCSS('font-size', '14px');
+  await expect(day).toHaveCSS('font-weight', '600');
+  await expect(day).toHaveCSS('color', INK);
+  const month = await box(monthBox(page));
+  expect((await box(day)).x - (month.x + month.width)).toBeCloseTo(16, 0);
+
+  const button = page.getByRole('button', { name: 'Confirmer' }).first();
+  await expect(button).toHaveCSS('font-size', '12px');
+  await expect(button).toHaveCSS('padding', '4px 12px');
+  await expect(button).toHaveCSS('background-color', ACCENT);
+  const slot = await box(button.locator('..'));
+  const time = await box(page.getByText('9:30', { exact: true }));
+  expect((await box(button)).x - (time.x + time.width)).toBeCloseTo(8, 0);
+  // The row is the button's height plus 2 above and below.
+  expect(slot.height).toBeCloseTo((await box(button)).height + 4, 0);
+});
+
+test('in a narrow window the benefits wrap beside icons level with their first line', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 900, height: 900 });
+  const main = page.getByRole('main');
+  const sync = await box(main.getByRole('button', { name: 'Synchroniser mon calendrier' }));
+  expect(sync.x).toBe(280 + 24);
+  expect(sync.x + sync.width).toBe(900 - 24);
+
+  for (const text of BENEFITS) {
+    const paragraph = main.locator('p').filter({ hasText: text.slice(0, 20) });
+    const line = await box(paragraph);
+    const icon = await box(paragraph.locator('xpath=preceding-sibling::*[1]//*[name()="svg"]'));
+    expect(line.height, text).toBeGreaterThanOrEqual(42);
+    expect(icon.width).toBe(20);
+    await expect(paragraph.locator('xpath=preceding-sibling::*[1]//*[name()="svg"]')).toHaveCSS(
+      'color',
+      ACCENT,
+    );
+    // Centred on the first of the 21-high lines, 12 left of the text.
+    expect(icon.y + icon.height / 2, text).toBeCloseTo(line.y + 10.5, 0);
+    expect(line.x - (icon.x + icon.width)).toBeCloseTo(12, 0);
+    expect(line.x + line.width).toBeCloseTo(900 - 24, 0);
+  }
+});
+
+test('the tabs and buttons change nothing', async ({ page }) => {
+  const main = page.getByRole('main');
+  const before = await main.innerText();
+  await main.getByRole('tab', { name: 'Modèles de rendez-vous' }).click();
+  await main.getByRole('tab', { name: 'Synchronisation de mon calendrier' }).click();
+  await main.getByRole('button', { name: 'Synchroniser mon calendrier' }).click();
+  for (const button of await main.getByRole('button', { name: 'Confirmer' }).all()) {
+    await button.click();
+  }
+  await expect(main.getByRole('tab', { name: 'Liens de rendez-vous' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(await main.innerText()).toBe(before);
+});

@@ -1,0 +1,117 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithState } from '../../testing/render';
+import { palette } from '../../utils/theme';
+import { CalendarScreen } from './calendar_screen';
+
+function renderScreen() {
+  const result = renderWithState(<CalendarScreen />);
+  const notified = vi.fn();
+  result.appState.addListener(notified);
+  const shown = () => ({
+    text: result.container.textContent,
+    selected: screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+      .map((tab) => tab.textContent),
+  });
+  return { ...result, notified, shown };
+}
+
+/** A palette colour as the browser reports it in computed styles. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+const dayCells = () =>
+  within(screen.getByRole('list', { name: 'Juin 2020' })).getAllByRole('listitem');
+
+describe('CalendarScreen', () => {
+  it('shows its tabs in order, only "Liens de rendez-vous" selected', () => {
+    renderScreen();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual([
+      'Liens de rendez-vous',
+      'Modèles de rendez-vous',
+      'Synchronisation de mon calendrier',
+    ]);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
+  });
+
+  it.each(['Modèles de rendez-vous', 'Synchronisation de mon calendrier', 'Liens de rendez-vous'])(
+    'tapping the tab %j changes nothing',
+    async (label) => {
+      const { notified, shown } = renderScreen();
+      const before = shown();
+      await userEvent.click(screen.getByRole('tab', { name: label }));
+      expect(shown()).toEqual(before);
+      expect(before.selected).toEqual(['Liens de rendez-vous']);
+      expect(notified).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['"Synchroniser mon calendrier"', 'Synchroniser mon calendrier', 0],
+    ['the first "Confirmer"', 'Confirmer', 0],
+    ['the last "Confirmer"', 'Confirmer', 3],
+  ])('pressing %s changes nothing', async (_, name, index) => {
+    const { notified, shown } = renderScreen();
+    const before = shown();
+    await userEvent.click(screen.getAllByRole('button', { name })[index]!);
+    expect(shown()).toEqual(before);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('offers one "Confirmer" button per time slot, in order', () => {
+    renderScreen();
+    expect(screen.getAllByRole('button', { name: 'Confirmer' })).toHaveLength(4);
+    const times = ['9:30', '10:00', '10:30', '11:00'].map((time) => screen.getByText(time));
+    for (let i = 1; i < times.length; i++) {
+      expect(times[i - 1]!.compareDocumentPosition(times[i]!)).toBe(
+        Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+    }
+  });
+
+  it('has exactly 30 day cells, numbered 1 to 30 in order', () => {
+    renderScreen();
+    expect(dayCells().map((cell) => cell.textContent)).toEqual(
+      Array.from({ length: 30 }, (_, index) => String(index + 1)),
+    );
+  });
+
+  it.each([
+    [1, false],
+    [9, false],
+    [10, true],
+    [11, true],
+    [12, true],
+    [13, false],
+    [14, false],
+    [15, true],
+    [19, true],
+    [20, false],
+    [21, false],
+    [22, true],
+    [26, true],
+    [27, false],
+    [30, false],
+  ])('day %i is highlighted: %s', (day, highlighted) => {
+    renderScreen();
+    const cell = dayCells()[day - 1]!;
+    expect(cell).toHaveTextContent(String(day));
+    expect(cell).toHaveAccessibleName(highlighted ? `${day} juin, disponible` : `${day} juin`);
+    const style = getComputedStyle(cell);
+    expect([style.backgroundColor, style.color, style.fontWeight, style.fontSize]).toEqual(
+      highlighted
+        ? [rgb(palette.selectionTint), rgb(palette.accent), '600', '10px']
+        : ['rgba(0, 0, 0, 0)', rgb(palette.slate), '400', '10px'],
+    );
+  });
+});
