@@ -22,6 +22,7 @@ const ROLE_NOTICE_LINK = 'En savoir plus';
 const PHOTO_TITLE = 'Photo de profil';
 const PHOTO_EDIT = 'Modifier';
 const PHOTO_DELETE = 'Supprimer';
+const PHOTO_DELETE_BUTTON = 'Supprimer la photo';
 const PHOTO_FORMATS = 'Formats acceptés jpg, jpeg, png. Taille maximum 5 Mo.';
 const SECTION_TITLE = 'Informations personnelles';
 const FIRST_NAME_LABEL = 'Prénom';
@@ -84,7 +85,7 @@ function _buildProfilePhotoSection() {
           <LightButton label={PHOTO_EDIT} icon={Edit} onPress={inert} />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <IconButton
-              aria-label="Supprimer la photo"
+              aria-label={PHOTO_DELETE_BUTTON}
               onClick={inert}
               sx={{ color: palette.danger }}
             >
