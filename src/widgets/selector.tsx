@@ -4,6 +4,8 @@ import Select from '@mui/material/Select';
 export type SelectorProps = {
   /** Accessible name of the selector. */
   label: string;
+  /** The id of a visible label that names the selector instead. */
+  labelId?: string;
   options: readonly string[];
   /** The option shown; the first one unless given. */
   value?: string;
@@ -16,6 +18,7 @@ export type SelectorProps = {
 /** A drop-down selector of fixed options. */
 export function Selector({
   label,
+  labelId,
   options,
   value = options[0],
   onChange,
@@ -24,10 +27,12 @@ export function Selector({
   return (
     <Select
       variant={bare ? 'standard' : 'outlined'}
-      disableUnderline={bare || undefined}
+      // Only the standard variant knows the prop; the outlined input would hand it to the DOM.
+      {...(bare ? { disableUnderline: true } : {})}
       value={value ?? ''}
       onChange={(event) => onChange?.(event.target.value)}
-      inputProps={{ 'aria-label': label }}
+      labelId={labelId}
+      inputProps={{ 'aria-label': labelId === undefined ? label : undefined }}
       sx={bare ? { fontSize: 14, '& .MuiSelect-select': { py: 0.5 } } : { fontSize: 14 }}
     >
       {options.map((option) => (

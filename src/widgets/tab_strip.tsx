@@ -5,14 +5,17 @@ import { palette } from '../utils/theme';
 
 export type TabItemProps = {
   label: string;
+  /** Lets the panel that the tab controls name itself after the tab. */
+  id?: string;
   isSelected?: boolean;
   /** What a tap does; nothing unless given. */
   onTap?: () => void;
 };
 
-export function TabItem({ label, isSelected = false, onTap }: TabItemProps) {
+export function TabItem({ label, id, isSelected = false, onTap }: TabItemProps) {
   return (
     <ButtonBase
+      id={id}
       role="tab"
       aria-selected={isSelected}
       tabIndex={isSelected ? 0 : -1}

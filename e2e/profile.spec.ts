@@ -1,0 +1,364 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+
+const ACCENT = 'rgb(0, 140, 247)';
+const SUCCESS = 'rgb(16, 185, 129)';
+
+const ROLE_NOTICE =
+  'Rôle : Admin. Tous les droits sur le compte (y compris gestion des membres et des abonnements). En savoir plus';
+const SIGNATURE_NOTICE =
+  "Les administrateurs peuvent configurer l'apparence visuelle de la signature pour tous les utilisateurs. " +
+  'Vous pouvez personnaliser votre signature en ajoutant votre logo, votre nom et votre adresse e-mail. ' +
+  'Vous pouvez également personnaliser la couleur de la signature en choisissant une couleur parmi les options disponibles.';
+const TWO_FACTOR_DESCRIPTION =
+  "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.";
+
+const main = (page: Page) => page.getByRole('main');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const signOutButton = (page: Page) =>
+  page.getByRole('button', { name: 'Déconnecter toutes les sessions' });
+
+async function openTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  expect(found, 'element has a box').not.toBeNull();
+  return found!;
+}
+
+const css = (locator: Locator, property: string) =>
+  locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+
+/** The card that holds a security setting, found from its title. */
+const card = (page: Page, title: string) =>
+  main(page).locator('.MuiPaper-root').filter({ hasText: title });
+
+test.describe('profile screen', () => {
+  test.beforeEach(async ({ page }) => openConsole(page));
+
+  test('starts on the personal information tab, with only that tab marked', async ({ page }) => {
+    await expect(main(page).getByRole('heading', { level: 1 })).toHaveText('Profil');
+    await expect(page.getByRole('tab')).toHaveText([
+      'Mes informations',
+      'Ma signature',
+      'Sécurité',
+    ]);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Mes informations']);
+    const selected = tab(page, 'Mes informations');
+    expect(await css(selected, 'color')).toBe(ACCENT);
+    expect(await css(selected, 'font-weight')).toBe('600');
+    expect(await css(tab(page, 'Ma signature'), 'font-weight')).toBe('500');
+    await expect(page.getByRole('tabpanel', { name: 'Mes informations' })).toBeVisible();
+  });
+
+  test('the personal information tab shows its exact texts and values', async ({ page }) => {
+    const panel = page.getByRole('tabpanel', { name: 'Mes informations' });
+    await expect(panel.getByText('Rôle : Admin.', { exact: false })).toHaveText(ROLE_NOTICE);
+    const link = panel.getByRole('button', { name: 'En savoir plus' });
+    expect(await css(link, 'color')).toBe(ACCENT);
+    expect(await css(link, 'font-weight')).toBe('600');
+    expect(await css(link, 'text-decoration-line')).toBe('underline');
+
+    for (const text of [
+      'Photo de profil',
+      'Supprimer',
+      'Formats acceptés jpg, jpeg, png. Taille maximum 5 Mo.',
+      'Informations personnelles',
+    ]) {
+      await expect(panel.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(panel.getByRole('button', { name: 'Modifier' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Supprimer la photo' })).toBeVisible();
+
+    const values: [string, string][] = [
+      ['Prénom', 'Paul'],
+      ['Nom', 'EXEMPLE'],
+      ['Téléphone', '06 12 34 56 78'],
+    ];
+    for (const [label, value] of values) {
+      await expect(panel.getByLabel(label, { exact: true })).toHaveValue(value);
+    }
+    await expect(panel.getByRole('combobox', { name: 'Fuseau horaire' })).toHaveText(
+      'Europe/Paris (UTC+02:00)',
+    );
+    await expect(panel.getByRole('combobox', { name: 'Langue' })).toHaveText('Français');
+    await expect(panel.getByRole('button', { name: 'Enregistrer les informations' })).toBeVisible();
+  });
+
+  test('the phone prefix shows the colour flag and sits flush against the number field', async ({
+    page,
+  }) => {
+    const prefix = main(page).getByText('+33', { exact: true }).locator('..');
+    await expect(prefix).toContainText('🇫🇷');
+    const prefixBox = await box(prefix);
+    const flag = await box(prefix.getByText('🇫🇷'));
+    const plus = await box(main(page).getByText('+33', { exact: true }));
+    // One emoji glyph: about as wide as it is high, wider than one letter of the label.
+    expect(flag.width).toBeGreaterThan(plus.width / 3);
+    expect(prefixBox.width).toBeGreaterThan(2 * plus.width);
+    expect(await css(prefix, 'border-top-color')).toBe('rgb(107, 114, 128)');
+
+    const number = main(page).getByLabel('Téléphone', { exact: true });
+    const field = await box(
+      number.locator('xpath=ancestor::div[contains(@class,"MuiOutlinedInput-root")]'),
+    );
+    expect(Math.abs(field.x - (prefixBox.x + prefixBox.width))).toBeLessThan(1);
+    expect(Math.abs(field.height - prefixBox.height)).toBeLessThan(1);
+
+    // The flag is drawn in colour: the emoji font paints blue and red, not two grey letters.
+    const colours = await prefix.getByText('🇫🇷').evaluate((el) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 64;
+      canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.font = `48px ${getComputedStyle(el).fontFamily}`;
+      context.textBaseline = 'top';
+      context.fillText(el.textContent ?? '', 4, 4);
+      const { data } = context.getImageData(0, 0, 64, 64);
+      let blue = 0;
+      let red = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const [r, g, b, a] = [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]!];
+        if (a < 200) continue;
+        if (b > 120 && r < 80 && g < 120) blue += 1;
+        if (r > 180 && g < 90 && b < 90) red += 1;
+      }
+      return { blue, red };
+    });
+    expect(colours.blue).toBeGreaterThan(50);
+    expect(colours.red).toBeGreaterThan(50);
+  });
+
+  test('a language choice shows in its selector and leaves the rest of the window French', async ({
+    page,
+  }) => {
+    const language = main(page).getByRole('combobox', { name: 'Langue' });
+    await language.click();
+    await page.getByRole('option', { name: 'Anglais' }).click();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(language).toHaveText('Anglais');
+    await expect(language).toBeFocused();
+    await expect(tab(page, 'Mes informations')).toBeVisible();
+    await expect(main(page).getByText('Informations personnelles')).toBeVisible();
+  });
+
+  test('saving shows the success notice, which goes away after about 4 seconds', async ({
+    page,
+  }) => {
+    await main(page).getByLabel('Prénom', { exact: true }).fill('');
+    await main(page).getByRole('button', { name: 'Enregistrer les informations' }).click();
+    const notice = page.getByRole('status');
+    await expect(notice).toHaveText('Informations enregistrées avec succès');
+    expect(await css(notice, 'background-color')).toBe(SUCCESS);
+    const shownAt = Date.now();
+    await page.waitForTimeout(3000);
+    await expect(notice).toBeVisible();
+    await expect(notice).toBeHidden({ timeout: 3000 });
+    const life = Date.now() - shownAt;
+    expect(life).toBeGreaterThan(3500);
+    expect(life).toBeLessThan(5500);
+    await expect(main(page).getByLabel('Prénom', { exact: true })).toHaveValue('');
+  });
+
+  test('edits are gone after another tab or section was shown', async ({ page }) => {
+    const lastName = main(page).getByLabel('Nom', { exact: true });
+    await lastName.fill('DUPONT');
+    await openTab(page, 'Ma signature');
+    await openTab(page, 'Mes informations');
+    await expect(lastName).toHaveValue('EXEMPLE');
+
+    await lastName.fill('DUPONT');
+    await openSection(page, 'Tags');
+    await openSection(page, 'Profil');
+    await expect(lastName).toHaveValue('EXEMPLE');
+  });
+
+  test('the selected tab survives a visit to another section', async ({ page }) => {
+    await openTab(page, 'Sécurité');
+    await openSection(page, 'Calendrier');
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await openSection(page, 'Profil');
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
+    await expect(page.getByRole('tabpanel', { name: 'Sécurité' })).toBeVisible();
+  });
+
+  test('the signature tab shows its notice and centred empty state', async ({ page }) => {
+    await openTab(page, 'Ma signature');
+    const panel = page.getByRole('tabpanel', { name: 'Ma signature' });
+    const notice = panel.getByText(SIGNATURE_NOTICE);
+    await expect(notice).toBeVisible();
+    const noticeBox = notice.locator('..');
+    expect(await css(noticeBox, 'background-color')).toBe('rgb(243, 229, 245)');
+    expect(await css(noticeBox.locator('svg'), 'color')).toBe('rgb(123, 31, 162)');
+
+    const title = panel.getByRole('heading', { name: 'Signature personnalisée' });
+    const description = panel.getByText(
+      "Activez et personnalisez votre signature afin de pouvoir l'ajouter à vos e-mails.",
+      { exact: true },
+    );
+    const button = panel.getByRole('button', { name: 'Créer ma signature' });
+    const pane = await box(noticeBox);
+    const centre = pane.x + pane.width / 2;
+    for (const item of [title, description, button]) {
+      const found = await box(item);
+      expect(Math.abs(found.x + found.width / 2 - centre)).toBeLessThan(1.5);
+    }
+    expect(await css(description, 'text-align')).toBe('center');
+
+    await button.click();
+    await expect(title).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('the security tab shows its three cards, and its switch stays off', async ({ page }) => {
+    await openTab(page, 'Sécurité');
+    const panel = page.getByRole('tabpanel', { name: 'Sécurité' });
+    const cards: [string, string, string][] = [
+      ['Mot de passe', 'Dernière modification le 27 juin 2025, 20:47', 'Modifier'],
+      ['Double authentification par e-mail', TWO_FACTOR_DESCRIPTION, ''],
+      [
+        'Sessions',
+        'Déconnectez-vous de toutes les sessions, y compris celle-ci.',
+        'Déconnecter toutes les sessions',
+      ],
+    ];
+    await expect(panel.locator('.MuiPaper-root')).toHaveCount(3);
+    for (const [index, [title, description, action]] of cards.entries()) {
+      const item = panel.locator('.MuiPaper-root').nth(index);
+      await expect(item.getByText(title, { exact: true })).toBeVisible();
+      await expect(item.getByText(description, { exact: true })).toBeVisible();
+      if (action !== '') await expect(item.getByRole('button', { name: action })).toBeVisible();
+    }
+
+    const toggle = panel.getByRole('switch', { name: 'Double authentification par e-mail' });
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+    await toggle.press('Space');
+    await expect(toggle).not.toBeChecked();
+    await panel.getByRole('button', { name: 'Modifier' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test.describe('the sign-out dialog', () => {
+    test.beforeEach(async ({ page }) => openTab(page, 'Sécurité'));
+
+    test('is labelled, shows its message and actions, and holds the focus', async ({ page }) => {
+      await signOutButton(page).click();
+      const dialog = page.getByRole('dialog', { name: 'Déconnexion' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText(
+        'Êtes-vous sûr de vouloir déconnecter toutes les sessions ?',
+      );
+      await expect(dialog.getByRole('button')).toHaveText(['Annuler', 'Déconnecter']);
+      const confirm = dialog.getByRole('button', { name: 'Déconnecter' });
+      expect(await css(confirm, 'background-color')).toBe(ACCENT);
+      expect(await css(dialog.getByRole('button', { name: 'Annuler' }), 'background-color')).toBe(
+        'rgba(0, 0, 0, 0)',
+      );
+      for (let step = 0; step < 4; step += 1) {
+        await page.keyboard.press('Tab');
+        expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
+    });
+
+    test('Escape closes it with no notice and the focus back on the button', async ({ page }) => {
+      await signOutButton(page).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(signOutButton(page)).toBeFocused();
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
+
+    test('is modal: a click on the sidebar only dismisses it', async ({ page }) => {
+      const tags = await box(
+        page.getByRole('navigation').getByRole('button', { name: 'Tags', exact: true }),
+      );
+      await signOutButton(page).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.mouse.click(tags.x + tags.width / 2, tags.y + tags.height / 2);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(main(page).getByRole('heading', { level: 1 })).toHaveText('Profil');
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
+
+    test('Annuler closes it with no notice', async ({ page }) => {
+      await signOutButton(page).click();
+      await page.getByRole('button', { name: 'Annuler' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('status')).toHaveCount(0);
+    });
+
+    test('Déconnecter closes it, then reports once, on the same tab', async ({ page }) => {
+      await signOutButton(page).click();
+      await page.getByRole('button', { name: 'Déconnecter', exact: true }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const notice = page.getByRole('status');
+      await expect(notice).toHaveText('Toutes les sessions ont été déconnectées');
+      await expect(page.getByText('Toutes les sessions ont été déconnectées')).toHaveCount(1);
+      expect(await css(notice, 'background-color')).toBe(SUCCESS);
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
+      await expect(signOutButton(page)).toBeFocused();
+    });
+  });
+
+  test.describe('in a 900-wide window', () => {
+    test.use({ viewport: { width: 900, height: 800 } });
+
+    /** Asserts the text wraps onto several lines within its box. */
+    async function expectWrapped(text: Locator) {
+      const lineHeight = parseFloat(await css(text, 'line-height'));
+      expect((await box(text)).height).toBeGreaterThan(1.5 * lineHeight);
+    }
+
+    test('long texts wrap while the controls keep the right end of their rows', async ({
+      page,
+    }) => {
+      await expectWrapped(main(page).getByText('Rôle : Admin.', { exact: false }));
+
+      await openTab(page, 'Ma signature');
+      await expectWrapped(main(page).getByText(SIGNATURE_NOTICE));
+
+      await openTab(page, 'Sécurité');
+      await expectWrapped(main(page).getByText(TWO_FACTOR_DESCRIPTION));
+      const controls: [string, Locator][] = [
+        ['Mot de passe', main(page).getByRole('button', { name: 'Modifier' })],
+        ['Double authentification par e-mail', main(page).locator('.MuiSwitch-root')],
+        ['Sessions', signOutButton(page)],
+      ];
+      const viewport = page.viewportSize()!;
+      for (const [title, control] of controls) {
+        const cardBox = await box(card(page, title));
+        expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width);
+        const controlBox = await box(control);
+        expect(
+          Math.abs(controlBox.x + controlBox.width - (cardBox.x + cardBox.width - 20)),
+        ).toBeLessThan(1);
+      }
+      // The button label stays on one line.
+      const button = await box(signOutButton(page));
+      const label = parseFloat(await css(signOutButton(page), 'line-height'));
+      expect(button.height).toBeLessThan(label * 1.5 + 24 + 2);
+    });
+  });
+
+  test('axe finds nothing serious on any tab, nor with the dialog open', async ({ page }) => {
+    expect(await seriousViolations(page)).toEqual([]);
+    await openTab(page, 'Ma signature');
+    expect(await seriousViolations(page)).toEqual([]);
+    await openTab(page, 'Sécurité');
+    expect(await seriousViolations(page)).toEqual([]);
+    await signOutButton(page).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AppState } from '../../providers/app_state';
+import { renderWithState } from '../../testing/render';
+import { NOTICE_DURATION_MS } from '../../widgets/transient_notice';
+import { ProfileScreen } from './profile_screen';
+import { SecurityTab } from './security_tab';
+
+const SIGNED_OUT = 'Toutes les sessions ont été déconnectées';
+
+function renderTab() {
+  const appState = new AppState();
+  appState.setCurrentSubSection('Sécurité');
+  const listener = vi.fn();
+  appState.addListener(listener);
+  return { ...renderWithState(<ProfileScreen />, appState), listener };
+}
+
+const signOutButton = () => screen.getByRole('button', { name: 'Déconnecter toutes les sessions' });
+
+async function openDialog() {
+  await userEvent.click(signOutButton());
+  return screen.findByRole('dialog', { name: 'Déconnexion' });
+}
+
+/** Waits until the dialog has left the page, its closing transition included. */
+async function dialogGone() {
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+}
+
+describe('SecurityTab', () => {
+  it('shows the three cards in order', () => {
+    renderWithState(<SecurityTab />);
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual([
+      'Mot de passe',
+      'Dernière modification le 27 juin 2025, 20:47',
+      'Double authentification par e-mail',
+      "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.",
+      'Sessions',
+      'Déconnectez-vous de toutes les sessions, y compris celle-ci.',
+    ]);
+  });
+
+  it('leaves the two-factor switch off when it is moved, by pointer or by keyboard', async () => {
+    renderWithState(<SecurityTab />);
+    const toggle = screen.getByRole('switch', { name: 'Double authentification par e-mail' });
+    expect(toggle).not.toBeChecked();
+    await userEvent.click(toggle);
+    expect(toggle).not.toBeChecked();
+    await userEvent.keyboard(' ');
+    expect(toggle).not.toBeChecked();
+  });
+
+  it('changes nothing when the password button is pressed', async () => {
+    const { container, listener } = renderTab();
+    const before = container.textContent;
+    await userEvent.click(screen.getByRole('button', { name: 'Modifier' }));
+    expect(container.textContent).toBe(before);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('asks for confirmation in a labelled dialog, with its message and two actions', async () => {
+    renderTab();
+    const dialog = await openDialog();
+    expect(dialog).toHaveAccessibleDescription(
+      'Êtes-vous sûr de vouloir déconnecter toutes les sessions ?',
+    );
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Annuler', 'Déconnecter']);
+    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+  });
+
+  it.each([
+    ['Annuler', () => userEvent.click(screen.getByRole('button', { name: 'Annuler' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('closes the dialog on %s with no notice and focus back on the button', async (_, dismiss) => {
+    const { listener } = renderTab();
+    await openDialog();
+    await dismiss();
+    await dialogGone();
+    expect(signOutButton()).toHaveFocus();
+    // Longer than the closing transition, in case a notice were only deferred.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('signs out after Déconnecter: dialog closed first, then one notice, tab unchanged', async () => {
+    const { appState, listener } = renderTab();
+    await openDialog();
+    await userEvent.click(screen.getByRole('button', { name: 'Déconnecter' }));
+    // While the dialog fades out the page behind it is still hidden: no notice yet.
+    expect(screen.getByRole('dialog', { hidden: true })).toBeInTheDocument();
+    expect(screen.queryByText(SIGNED_OUT)).not.toBeInTheDocument();
+    await dialogGone();
+    expect(await screen.findByRole('status')).toHaveTextContent(SIGNED_OUT);
+    expect(screen.getAllByText(SIGNED_OUT)).toHaveLength(1);
+    expect(signOutButton()).toHaveFocus();
+    expect(appState.currentSubSection).toBe('Sécurité');
+    expect(screen.getByRole('tab', { name: 'Sécurité' })).toHaveAttribute('aria-selected', 'true');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('shows one notice per confirmation, and none for a later cancel', async () => {
+    renderTab();
+    await openDialog();
+    await userEvent.click(screen.getByRole('button', { name: 'Déconnecter' }));
+    await dialogGone();
+    await screen.findByRole('status');
+    const statusText = () => screen.queryByRole('status')?.textContent ?? '';
+    await waitFor(() => expect(statusText()).toBe(''), { timeout: NOTICE_DURATION_MS + 1500 });
+
+    await openDialog();
+    await userEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    await dialogGone();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(statusText()).toBe('');
+  }, 15_000);
+});

@@ -1,0 +1,143 @@
+import ComputerOutlined from '@mui/icons-material/ComputerOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Security from '@mui/icons-material/Security';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Switch from '@mui/material/Switch';
+import { useId, useRef, useState, type ReactNode } from 'react';
+import type { IconComponent } from '../../utils/icon';
+import { ScrollPane } from '../../widgets/content_page';
+import { FilledButton } from '../../widgets/filled_button';
+import { IconTile, SettingCard } from '../../widgets/setting_card';
+import { useTransientNotice } from '../../widgets/transient_notice';
+
+const PASSWORD_TITLE = 'Mot de passe';
+const PASSWORD_DESCRIPTION = 'Dernière modification le 27 juin 2025, 20:47';
+const PASSWORD_ACTION = 'Modifier';
+const TWO_FACTOR_TITLE = 'Double authentification par e-mail';
+const TWO_FACTOR_DESCRIPTION =
+  "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.";
+const SESSIONS_TITLE = 'Sessions';
+const SESSIONS_DESCRIPTION = 'Déconnectez-vous de toutes les sessions, y compris celle-ci.';
+const SESSIONS_ACTION = 'Déconnecter toutes les sessions';
+const DIALOG_TITLE = 'Déconnexion';
+const DIALOG_MESSAGE = 'Êtes-vous sûr de vouloir déconnecter toutes les sessions ?';
+const DIALOG_CANCEL = 'Annuler';
+const DIALOG_CONFIRM = 'Déconnecter';
+const SIGNED_OUT_NOTICE = 'Toutes les sessions ont été déconnectées';
+
+const inert = () => {};
+
+function _buildSecurityCard(
+  action: ReactNode,
+  icon: IconComponent,
+  description: string,
+  title: string,
+) {
+  return (
+    <SettingCard
+      key={title}
+      leading={<IconTile icon={icon} />}
+      title={title}
+      description={description}
+      action={action}
+    />
+  );
+}
+
+type SignOutDialogProps = {
+  open: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Called once the dialog has finished closing. */
+  onClosed: () => void;
+};
+
+function SignOutDialog({ open, onCancel, onConfirm, onClosed }: SignOutDialogProps) {
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <Dialog
+      open={open}
+      onClose={onCancel}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      slotProps={{ transition: { onExited: onClosed } }}
+    >
+      <DialogTitle id={titleId}>{DIALOG_TITLE}</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={messageId}>{DIALOG_MESSAGE}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button variant="text" onClick={onCancel}>
+          {DIALOG_CANCEL}
+        </Button>
+        <FilledButton label={DIALOG_CONFIRM} onPress={onConfirm} />
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function SecurityTab() {
+  const showNotice = useTransientNotice();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const confirmed = useRef(false);
+
+  const openDialog = () => {
+    confirmed.current = false;
+    setDialogOpen(true);
+  };
+  const confirm = () => {
+    confirmed.current = true;
+    setDialogOpen(false);
+  };
+  // The notice waits until the dialog is gone: while it closes, the page behind it is still
+  // hidden from assistive technology and the announcement would be lost.
+  const afterClose = () => {
+    if (!confirmed.current) return;
+    confirmed.current = false;
+    showNotice(SIGNED_OUT_NOTICE);
+  };
+
+  return (
+    <ScrollPane>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {_buildSecurityCard(
+          <Button variant="outlined" onClick={inert}>
+            {PASSWORD_ACTION}
+          </Button>,
+          LockOutlined,
+          PASSWORD_DESCRIPTION,
+          PASSWORD_TITLE,
+        )}
+        {_buildSecurityCard(
+          <Switch
+            checked={false}
+            onChange={inert}
+            slotProps={{ input: { role: 'switch', 'aria-label': TWO_FACTOR_TITLE } }}
+          />,
+          Security,
+          TWO_FACTOR_DESCRIPTION,
+          TWO_FACTOR_TITLE,
+        )}
+        {_buildSecurityCard(
+          <FilledButton label={SESSIONS_ACTION} onPress={openDialog} />,
+          ComputerOutlined,
+          SESSIONS_DESCRIPTION,
+          SESSIONS_TITLE,
+        )}
+      </Box>
+      <SignOutDialog
+        open={dialogOpen}
+        onCancel={() => setDialogOpen(false)}
+        onConfirm={confirm}
+        onClosed={afterClose}
+      />
+    </ScrollPane>
+  );
+}
