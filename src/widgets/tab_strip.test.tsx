@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../testing/render';
-import { palette } from '../utils/theme';
+import { FONT_FAMILY, palette } from '../utils/theme';
 import { TabItem, TabStrip } from './tab_strip';
 
 const LABELS = ['Actifs', 'Désactivés', 'Archivés'] as const;
@@ -31,6 +31,7 @@ describe('TabItem', () => {
     expect(tab('Par défaut')).toHaveStyle({ color: palette.slate, fontWeight: '500' });
     expect(tab('Sélectionné')).toHaveAttribute('aria-selected', 'true');
     expect(tab('Sélectionné')).toHaveStyle({ color: palette.accent, fontWeight: '600' });
+    expect(tab('Par défaut')).toHaveStyle({ fontFamily: FONT_FAMILY, fontSize: '16px' });
   });
 
   it('stays as the screen marks it when an inert tab is tapped, and notifies nothing', async () => {
