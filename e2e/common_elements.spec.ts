@@ -1,0 +1,334 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+
+/** A screen made of the common elements alone, and the sidebar entries that show it. */
+type ScreenCase = {
+  readonly sections: readonly string[];
+  /** The sidebar entry or group title drawn with the same glyph as the screen's icon. */
+  readonly iconAsIn: string;
+  readonly title: string;
+  readonly info?: string;
+  readonly toolbar?: { readonly count: string; readonly searchHint: string };
+  readonly placeholderTitle: string;
+  readonly description?: string;
+};
+
+const SCREENS: readonly ScreenCase[] = [
+  {
+    sections: ['Paramètres avancés'],
+    iconAsIn: 'Paramètres avancés',
+    title: 'Paramètres avancés',
+    placeholderTitle: 'Paramètres avancés',
+    description: 'Configurez les paramètres avancés de votre entreprise.',
+  },
+  {
+    sections: ['Protection des données'],
+    iconAsIn: 'Protection des données',
+    title: 'Protection des données',
+    info: 'Configurez les paramètres de protection des données pour assurer la conformité RGPD.',
+    placeholderTitle: 'Protection des données',
+    description: 'Configurez la protection et la gestion des données personnelles.',
+  },
+  {
+    sections: ['Tags'],
+    iconAsIn: 'Tags',
+    title: 'Tags',
+    info: "Les tags vous permettent d'organiser vos candidats selon vos propres critères.",
+    toolbar: { count: 'Aucun tag', searchHint: 'Chercher un tag' },
+    placeholderTitle: 'Aucun tag',
+  },
+  {
+    sections: ['Motifs de refus'],
+    iconAsIn: 'Motifs de refus',
+    title: 'Motifs de refus',
+    info: 'Les motifs de refus vous permettent de catégoriser les raisons de refus de vos candidatures.',
+    toolbar: { count: 'Aucun motif', searchHint: 'Chercher un motif' },
+    placeholderTitle: 'Aucun motif de refus',
+  },
+  {
+    sections: ['Partage de candidats'],
+    iconAsIn: 'Partage de candidats',
+    title: 'Partage de candidats',
+    info: 'Partagez vos candidats avec des personnes externes à votre équipe quendix.',
+    placeholderTitle: 'Partage de candidats',
+    description: 'Configurez les options de partage externe de vos candidats.',
+  },
+  {
+    sections: ['Candidatures spontanées'],
+    iconAsIn: 'Mes recrutements',
+    title: 'Candidatures spontanées',
+    info: 'Gérez les candidatures spontanées reçues par votre entreprise.',
+    placeholderTitle: 'Candidatures spontanées',
+    description: 'Configurez la gestion des candidatures spontanées.',
+  },
+  {
+    sections: ['Sourcing'],
+    iconAsIn: 'Sourcing',
+    title: 'Sourcing',
+    info: 'Trouvez et contactez des candidats passifs pour vos recrutements.',
+    placeholderTitle: 'Sourcing',
+    description: 'Recherchez et contactez des candidats passifs.',
+  },
+  {
+    sections: ['Sites', 'Membres'],
+    iconAsIn: 'Mes sites',
+    title: 'Mes sites',
+    placeholderTitle: 'Gestion des sites',
+    description: 'Configurez vos sites de recrutement et gérez vos membres.',
+  },
+  {
+    sections: ['App store', 'Modules', 'API & Webhooks', "Widget offres d'emploi"],
+    iconAsIn: 'Outils',
+    title: 'Outils',
+    placeholderTitle: 'Outils et intégrations',
+    description:
+      'Accédez aux outils et intégrations pour optimiser votre processus de recrutement.',
+  },
+];
+
+const INK = 'rgb(17, 24, 39)';
+const SLATE = 'rgb(107, 114, 128)';
+const MIST = 'rgb(243, 244, 246)';
+const ACCENT = 'rgb(0, 140, 247)';
+const SELECTION_TINT = 'rgb(227, 242, 253)';
+
+type TextStyle = { size: number; weight: number; color: string };
+const SCREEN_TITLE: TextStyle = { size: 24, weight: 600, color: INK };
+const SECTION_TITLE: TextStyle = { size: 20, weight: 600, color: INK };
+const BODY: TextStyle = { size: 14, weight: 400, color: INK };
+const BODY_STRONG: TextStyle = { size: 14, weight: 500, color: INK };
+const SECONDARY_TEXT: TextStyle = { size: 14, weight: 400, color: SLATE };
+
+async function expectTextStyle(text: Locator, style: TextStyle) {
+  await expect(text).toHaveCSS('font-family', /^"?Inter"?,/);
+  await expect(text).toHaveCSS('font-size', `${style.size}px`);
+  await expect(text).toHaveCSS('font-weight', String(style.weight));
+  await expect(text).toHaveCSS('color', style.color);
+}
+
+/** The drawing of an icon: the outlines of its paths. */
+const glyph = (icon: Locator) =>
+  icon
+    .locator('path')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')).join(' '));
+
+async function expectIcon(icon: Locator, size: number, color: string, like: Locator) {
+  await expect(icon).toBeVisible();
+  expect(await glyph(icon)).toBe(await glyph(like));
+  await expect(icon).toHaveCSS('color', color);
+  const box = await bounds(icon);
+  expect([box.width, box.height]).toEqual([size, size]);
+}
+
+async function bounds(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator} has no box`);
+  return { ...box, right: box.x + box.width, bottom: box.y + box.height };
+}
+
+const main = (page: Page) => page.getByRole('main');
+const titleRow = (page: Page) => main(page).getByRole('heading', { level: 1 }).locator('..');
+const infoBox = (page: Page, text: string) =>
+  main(page).getByText(text, { exact: true }).locator('..');
+const pane = (page: Page) => main(page).getByRole('heading', { level: 2 }).locator('..');
+// On the tags screen the placeholder title repeats the count: the count is the paragraph.
+const toolbarCount = (page: Page, count: string) =>
+  main(page).getByText(count, { exact: true }).and(main(page).locator('p'));
+const titleIcon = (page: Page) => titleRow(page).locator('svg').first();
+const paneIcon = (page: Page) => pane(page).locator('svg');
+const sidebarIcon = (page: Page, label: string) =>
+  page.getByRole('navigation').getByText(label, { exact: true }).locator('..').locator('svg');
+const searchField = (page: Page) =>
+  main(page)
+    .getByRole('searchbox')
+    .locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")][1]');
+
+/** The bottom of the block above the placeholder pane, with the space that follows it. */
+async function paneTopExpected(page: Page, screen: ScreenCase): Promise<number> {
+  if (screen.toolbar !== undefined) {
+    const toolbar = toolbarCount(page, screen.toolbar.count).locator('..');
+    return (await bounds(toolbar)).bottom + 16;
+  }
+  if (screen.info !== undefined) return (await bounds(infoBox(page, screen.info))).bottom + 24;
+  return (await bounds(titleRow(page))).bottom;
+}
+
+test.describe('screens made of the common elements', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.sections.join(', ')}: title row, info box and placeholder pane, accessible`, async ({
+      page,
+    }) => {
+      await openConsole(page);
+      for (const section of screen.sections) {
+        await openSection(page, section);
+        await expect(
+          page.getByRole('navigation').getByRole('button', { name: section, exact: true }),
+        ).toHaveAttribute('aria-current', 'page');
+
+        const heading = main(page).getByRole('heading', { level: 1 });
+        await expect(heading).toHaveText(screen.title, { useInnerText: true });
+        await expectTextStyle(heading, SCREEN_TITLE);
+        await expectIcon(titleIcon(page), 24, SLATE, sidebarIcon(page, screen.iconAsIn));
+        const row = await bounds(titleRow(page));
+        const mainBox = await bounds(main(page));
+        expect(row.y).toBe(mainBox.y);
+        expect((await bounds(titleIcon(page))).x).toBe(mainBox.x + 24);
+
+        const placeholder = main(page).getByRole('heading', { level: 2 });
+        await expect(placeholder).toHaveText(screen.placeholderTitle, { useInnerText: true });
+        await expectTextStyle(placeholder, SECTION_TITLE);
+        await expectIcon(paneIcon(page), 64, MIST, sidebarIcon(page, screen.iconAsIn));
+        const paneTexts = pane(page).locator('p');
+        if (screen.description === undefined) {
+          await expect(paneTexts).toHaveCount(0);
+        } else {
+          await expect(paneTexts).toHaveText([screen.description], { useInnerText: true });
+          await expectTextStyle(paneTexts, SECONDARY_TEXT);
+        }
+        if (screen.placeholderTitle === screen.title) {
+          await expect(main(page).getByText(screen.title, { exact: true })).toHaveCount(2);
+        }
+
+        if (screen.info === undefined) {
+          await expect(main(page).locator('p')).toHaveCount(
+            screen.description === undefined ? 0 : 1,
+          );
+        } else {
+          const paragraph = main(page).getByText(screen.info, { exact: true });
+          await expect(paragraph).toBeVisible();
+          await expectTextStyle(paragraph, BODY);
+          const box = infoBox(page, screen.info);
+          await expect(box).toHaveCSS('background-color', SELECTION_TINT);
+          await expect(box).toHaveCSS('border-radius', '8px');
+          await expect(box).toHaveCSS('padding', '16px');
+          // The info box stands directly under the title row.
+          expect((await bounds(box)).y).toBe(row.bottom + 24);
+        }
+
+        await expect(main(page).getByRole('tablist')).toHaveCount(0);
+        await expect(main(page).getByRole('combobox')).toHaveCount(0);
+        if (screen.toolbar === undefined) {
+          await expect(main(page).getByRole('button')).toHaveCount(0);
+          await expect(main(page).locator('input, textarea, [contenteditable="true"]')).toHaveCount(
+            0,
+          );
+        }
+        expect(await seriousViolations(page), section).toEqual([]);
+      }
+    });
+  }
+
+  for (const screen of SCREENS.filter((s) => s.toolbar !== undefined)) {
+    const { count, searchHint } = screen.toolbar!;
+    test(`${screen.title}: a list toolbar with only a count and a 300-wide search field`, async ({
+      page,
+    }) => {
+      await openConsole(page);
+      await openSection(page, screen.sections[0]!);
+      const mainBox = await bounds(main(page));
+
+      const countText = toolbarCount(page, count);
+      await expectTextStyle(countText, BODY_STRONG);
+      expect((await bounds(countText)).x).toBe(mainBox.x + 24);
+
+      const field = searchField(page);
+      const fieldBox = await bounds(field);
+      expect(fieldBox.width).toBe(300);
+      expect(fieldBox.right).toBe(mainBox.right - 24);
+      await expect(main(page).getByRole('searchbox')).toHaveAttribute('placeholder', searchHint);
+      await expect(field).toHaveCSS('border-radius', '8px');
+      await expect(field.locator('svg')).toBeVisible();
+
+      const create = titleRow(page).getByRole('button', { name: 'Créer' });
+      await expect(create).toHaveCSS('background-color', ACCENT);
+      expect((await bounds(create)).right).toBe(mainBox.right - 24);
+
+      // Neither the search nor the inert button changes the empty list.
+      await main(page).getByRole('searchbox').fill('candidat');
+      await expect(main(page).getByRole('searchbox')).toHaveValue('candidat');
+      await create.click();
+      await expect(main(page).getByRole('heading', { level: 2 })).toHaveText(
+        screen.placeholderTitle,
+      );
+      await expect(countText).toBeVisible();
+    });
+  }
+
+  test('tapping a screen without controls changes nothing', async ({ page }) => {
+    await openConsole(page);
+    for (const screen of SCREENS.filter((s) => s.toolbar === undefined)) {
+      const section = screen.sections[0]!;
+      await openSection(page, section);
+      const before = await main(page).innerHTML();
+      await titleRow(page).click();
+      await pane(page).click();
+      if (screen.info !== undefined) await infoBox(page, screen.info).click();
+      expect(await main(page).innerHTML(), section).toBe(before);
+      await expect(
+        page.getByRole('navigation').getByRole('button', { name: section, exact: true }),
+      ).toHaveAttribute('aria-current', 'page');
+    }
+  });
+
+  test('a long info paragraph wraps inside a box 24 in from both sides of the content area', async ({
+    page,
+  }) => {
+    const screen = SCREENS.find((s) => s.sections.includes('Protection des données'))!;
+    await openConsole(page);
+    await openSection(page, 'Protection des données');
+    for (const width of [1440, 1024, 900]) {
+      await page.setViewportSize({ width, height: 800 });
+      const mainBox = await bounds(main(page));
+      const box = await bounds(infoBox(page, screen.info!));
+      const paragraph = main(page).getByText(screen.info!, { exact: true });
+      const text = await bounds(paragraph);
+
+      expect(box.x, `at ${width}`).toBe(mainBox.x + 24);
+      expect(box.width, `at ${width}`).toBe(mainBox.width - 48);
+      expect(text.x).toBe(box.x + 16);
+      expect(text.right).toBeLessThanOrEqual(box.right - 16);
+      expect(box.height).toBeCloseTo(text.height + 32, 0);
+      const lineHeight = parseFloat(
+        await paragraph.evaluate((el) => getComputedStyle(el).lineHeight),
+      );
+      if (width === 900) expect(text.height / lineHeight).toBeGreaterThanOrEqual(2);
+      const overflow = await paragraph.evaluate((el) => el.scrollWidth - el.clientWidth);
+      expect(overflow, `overflow at ${width}`).toBe(0);
+    }
+  });
+
+  test('the placeholder pane stays centred in the remaining area when the window is resized', async ({
+    page,
+  }) => {
+    await openConsole(page);
+    for (const screen of SCREENS) {
+      await openSection(page, screen.sections[0]!);
+      for (const [width, height] of [
+        [1440, 900],
+        [1024, 640],
+        [1280, 1000],
+      ] as const) {
+        await page.setViewportSize({ width, height });
+        const where = `${screen.title} at ${width}×${height}`;
+        const mainBox = await bounds(main(page));
+        const paneBox = await bounds(pane(page));
+        const top = await paneTopExpected(page, screen);
+        expect(paneBox.y, where).toBeCloseTo(top, 0);
+        expect(paneBox.bottom, where).toBeCloseTo(mainBox.bottom, 0);
+        expect(paneBox.width, where).toBe(mainBox.width);
+
+        const icon = await bounds(paneIcon(page));
+        const title = await bounds(pane(page).getByRole('heading', { level: 2 }));
+        const last =
+          screen.description === undefined ? title : await bounds(pane(page).locator('p'));
+        expect(title.y - icon.bottom, where).toBe(16);
+        if (screen.description !== undefined) expect(last.y - title.bottom, where).toBe(8);
+        expect((icon.y + last.bottom) / 2, where).toBeCloseTo((top + mainBox.bottom) / 2, 0);
+        for (const part of [icon, title, last]) {
+          expect(part.x + part.width / 2, where).toBeCloseTo(mainBox.x + mainBox.width / 2, 0);
+        }
+      }
+      await page.setViewportSize({ width: 1440, height: 900 });
+    }
+  });
+});

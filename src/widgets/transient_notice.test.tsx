@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithState } from '../testing/render';
+import { palette } from '../utils/theme';
+import { useTransientNotice } from './transient_notice';
+
+function Requests() {
+  const show = useTransientNotice();
+  return (
+    <>
+      <button onClick={() => show('Modifications enregistrées')}>Enregistrer</button>
+      <button onClick={() => show('Toutes les sessions ont été déconnectées')}>Déconnecter</button>
+      <p>Ailleurs</p>
+    </>
+  );
+}
+
+const FOUR_SECONDS = 4000;
+
+// Longer than any enter or exit transition of the notice.
+const TRANSITION_MS = 1000;
+
+// The clock moves in small steps, each rendered, so that a transition started on the way runs
+// as it would in real time.
+async function advance(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(() => vi.advanceTimersByTime(Math.min(50, ms - passed)));
+  }
+}
+
+const shown = (text: string) => {
+  const notice = screen.getByRole('status');
+  expect(notice).toHaveTextContent(text);
+  expect(notice).toBeVisible();
+};
+
+// fireEvent rather than user-event: Testing Library's async wrapper waits on a real timer,
+// which never fires under Vitest's fake timers.
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('TransientNoticeHost', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    renderWithState(<Requests />);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('announces the text at the bottom of the window, without an action button', async () => {
+    press('Enregistrer');
+
+    const notice = screen.getByRole('status');
+    expect(notice).toHaveTextContent('Modifications enregistrées');
+    expect(notice).toHaveStyle({ backgroundColor: palette.success, color: palette.white });
+    expect(notice.querySelector('button')).toBeNull();
+  });
+
+  it('goes away by itself 4 seconds after it was asked for', async () => {
+    press('Enregistrer');
+
+    await advance(FOUR_SECONDS - 50);
+    shown('Modifications enregistrées');
+
+    await advance(50 + TRANSITION_MS);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('replaces the notice shown by a second request, which counts its 4 seconds afresh', async () => {
+    press('Enregistrer');
+    await advance(1000);
+
+    press('Déconnecter');
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+    shown('Toutes les sessions ont été déconnectées');
+    expect(screen.queryByText('Modifications enregistrées')).not.toBeInTheDocument();
+
+    // Well past the end of the first notice's 4 seconds, the second is still there.
+    await advance(FOUR_SECONDS - 100);
+    shown('Toutes les sessions ont été déconnectées');
+
+    await advance(100 + TRANSITION_MS);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('is not closed early by a click elsewhere', async () => {
+    press('Enregistrer');
+    await advance(1000);
+
+    fireEvent.click(screen.getByText('Ailleurs'));
+    fireEvent.click(document.body);
+    await advance(FOUR_SECONDS - 1000 - 50);
+
+    shown('Modifications enregistrées');
+  });
+
+  it('shows the same text again when asked again after it went away', async () => {
+    press('Enregistrer');
+    await advance(FOUR_SECONDS + TRANSITION_MS);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+
+    press('Enregistrer');
+    await advance(TRANSITION_MS);
+    shown('Modifications enregistrées');
+  });
+});
+
+describe('useTransientNotice', () => {
+  it('refuses to work outside a notice host', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Requests />)).toThrow(/TransientNoticeHost/);
+    vi.restoreAllMocks();
+  });
+});
