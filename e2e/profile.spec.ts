@@ -178,8 +178,8 @@ test.describe('profile screen', () => {
 
   test('the selected tab survives a visit to another section', async ({ page }) => {
     await openTab(page, 'Sécurité');
-    await openSection(page, 'Calendrier');
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    await openSection(page, 'Tags');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tags');
     await openSection(page, 'Profil');
     await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
     await expect(page.getByRole('tabpanel', { name: 'Sécurité' })).toBeVisible();

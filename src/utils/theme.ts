@@ -163,7 +163,13 @@ function buildLightTheme(): Theme {
               borderWidth: 2,
             },
           },
-          input: { padding: '12px 16px', fontSize: 14, height: '1.5em' },
+          input: {
+            padding: '12px 16px',
+            fontSize: 14,
+            height: '1.5em',
+            '&.MuiInputBase-inputAdornedStart': { paddingLeft: 0 },
+          },
+          adornedStart: { paddingLeft: 16 },
         },
       },
       MuiInputLabel: {

@@ -25,13 +25,34 @@ import { palette } from '../utils/theme';
 
 const inert = () => {};
 
-function _buildNavItem(label: string, { hasDropdown = false }: { hasDropdown?: boolean } = {}) {
+type NavItemOptions = { hasDropdown?: boolean };
+
+// Header widths below which an item no longer fits beside the fixed controls. The last items
+// give way first, so a narrow window never pushes the icons and the user menu out of sight.
+const HIDE_BELOW: Readonly<Record<string, number>> = {
+  'Tableau de bord': 741,
+  Recrutements: 898,
+  CVthèque: 1029,
+  Analyse: 1131,
+};
+
+function _buildNavItem(label: string, { hasDropdown = false }: NavItemOptions = {}) {
+  const hideBelow = HIDE_BELOW[label];
   return (
-    <Box key={label} sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
+    <Box
+      key={label}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        px: 1,
+        flexShrink: 0,
+        ...(hideBelow && { [`@container (max-width: ${hideBelow - 1}px)`]: { display: 'none' } }),
+      }}
+    >
       <Button
         variant="text"
         onClick={inert}
-        sx={{ color: palette.white, fontSize: 14, fontWeight: 500 }}
+        sx={{ color: palette.white, fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}
       >
         {label}
       </Button>
@@ -139,9 +160,19 @@ export function AppHeader() {
         bgcolor: palette.navy,
         color: palette.white,
         minWidth: 0,
+        containerType: 'inline-size',
       }}
     >
-      <Box sx={{ px: 3, fontSize: 24, fontWeight: 700, color: palette.white, lineHeight: 1 }}>
+      <Box
+        sx={{
+          px: 3,
+          flexShrink: 0,
+          fontSize: 24,
+          fontWeight: 700,
+          color: palette.white,
+          lineHeight: 1,
+        }}
+      >
         quendix
       </Box>
       <Button

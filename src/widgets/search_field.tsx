@@ -22,7 +22,7 @@ export function SearchField({ hint, label = hint, fill = palette.white, width }:
         htmlInput: { 'aria-label': label, type: 'search' },
         input: {
           startAdornment: (
-            <InputAdornment position="start">
+            <InputAdornment position="start" sx={{ mr: 1.5 }}>
               <Search aria-hidden sx={{ fontSize: 20, color: palette.slate }} />
             </InputAdornment>
           ),

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { FONT_FAMILY, palette } from '../utils/theme';
+import { palette } from '../utils/theme';
 
 export type TabItemProps = {
   label: string;
@@ -25,8 +25,6 @@ export function TabItem({ label, id, isSelected = false, onTap }: TabItemProps) 
         alignItems: 'stretch',
         pt: 2,
         flexShrink: 0,
-        // A bare button element does not inherit the page's font.
-        fontFamily: FONT_FAMILY,
         fontSize: 16,
         lineHeight: 1.5,
         fontWeight: isSelected ? 600 : 500,
