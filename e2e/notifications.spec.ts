@@ -53,7 +53,7 @@ test('shows the notification preferences with their exact texts', async ({ page 
     'aria-selected',
     'true',
   );
-  expect(await texts(main.getByRole('heading', { level: 3 }))).toEqual(['Préférences générales']);
+  expect(await texts(main.getByRole('heading', { level: 2 }))).toEqual(['Préférences générales']);
   // Raw text, in order: every paragraph from the introduction to the last description.
   expect(await texts(main.locator('p'))).toEqual([
     'Configurez vos préférences en matière de notifications.',
@@ -76,7 +76,7 @@ test('in a narrow window the descriptions wrap and the controls keep to the righ
   page,
 }) => {
   await page.setViewportSize({ width: 900, height: 900 });
-  const heading = await box(page.getByRole('main').getByRole('heading', { level: 3 }));
+  const heading = await box(page.getByRole('main').getByRole('heading', { level: 2 }));
   const intro = await box(page.getByText('Configurez vos préférences', { exact: false }));
   // The pane is inset by 24 on both sides of the 620 left beside the 280 sidebar.
   const rowRight = 900 - 24;

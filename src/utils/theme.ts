@@ -106,7 +106,7 @@ function buildLightTheme(): Theme {
           variantMapping: {
             screenTitle: 'h1',
             sectionTitle: 'h2',
-            subSectionTitle: 'h3',
+            subSectionTitle: 'h2',
             cardTitle: 'p',
             body: 'p',
             bodyStrong: 'p',

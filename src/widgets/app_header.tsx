@@ -124,6 +124,8 @@ function UserMenu() {
         open={open}
         anchorEl={anchor}
         onClose={close}
+        // Kept inside the header landmark, so that assistive technology finds it there.
+        disablePortal
         // An offset in the anchor itself: a margin on the paper would come on top of the
         // popover's 16 px clamp at the window's top edge and push the menu 16 px too low.
         anchorOrigin={{ vertical: 64, horizontal: 'left' }}

@@ -17,7 +17,8 @@ export function SearchField({ hint, label = hint, fill = palette.white, width }:
   return (
     <TextField
       placeholder={hint}
-      sx={{ width, flexShrink: 0, '& .MuiOutlinedInput-root': { bgcolor: fill } }}
+      // In a crowded row the field gives up some of its width rather than push the row out.
+      sx={{ width, flexShrink: 1, minWidth: 160, '& .MuiOutlinedInput-root': { bgcolor: fill } }}
       slotProps={{
         htmlInput: { 'aria-label': label, type: 'search' },
         input: {

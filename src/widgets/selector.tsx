@@ -32,6 +32,8 @@ export function Selector({
       value={value ?? ''}
       onChange={(event) => onChange?.(event.target.value)}
       labelId={labelId}
+      // The list opens inside the landmark of its screen rather than at the end of the page.
+      MenuProps={{ disablePortal: true }}
       inputProps={{ 'aria-label': labelId === undefined ? label : undefined }}
       sx={bare ? { fontSize: 14, '& .MuiSelect-select': { py: 0.5 } } : { fontSize: 14 }}
     >

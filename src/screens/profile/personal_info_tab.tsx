@@ -74,7 +74,7 @@ function _buildLabel(text: string, id: string, htmlFor?: string) {
 function _buildProfilePhotoSection() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography variant="cardTitle" component="h3">
+      <Typography variant="cardTitle" component="h2">
         {PHOTO_TITLE}
       </Typography>
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>

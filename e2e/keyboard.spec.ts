@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { SECTIONS } from '../src/testing/sections';
+import { expect, openConsole, test } from './fixtures';
+
+/** Describes the focused element and whether a focus indicator is drawn for it. */
+async function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null || element === document.body)
+      return { onBody: true, visible: false, name: '' };
+    const drawsRing = (node: Element) => {
+      const style = getComputedStyle(node);
+      const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      return outline || node.classList.contains('Mui-focused');
+    };
+    // A text field shows focus on its outlined frame, a switch on its thumb's base.
+    let node: Element | null = element;
+    let visible = false;
+    for (let depth = 0; node !== null && depth < 3; depth++, node = node.parentElement) {
+      if (drawsRing(node)) visible = true;
+    }
+    const name =
+      element.getAttribute('aria-label') ?? element.textContent?.trim() ?? element.tagName;
+    return { onBody: false, visible, name };
+  });
+}
+
+async function tabUntil(page: Page, name: string, limit = 80): Promise<void> {
+  for (let step = 0; step < limit; step++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    expect(now.onBody, 'focus fell to the page body').toBe(false);
+    expect(now.visible, `no focus ring on ${now.name}`).toBe(true);
+    if (now.name === name) return;
+  }
+  throw new Error(`"${name}" was not reached with Tab`);
+}
+
+test('every sidebar entry is reached and opened with the keyboard alone', async ({ page }) => {
+  await openConsole(page);
+  for (const { label, heading } of SECTIONS) {
+    await tabUntil(page, label);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+    await expect(
+      page.getByRole('navigation').getByRole('button', { name: label, exact: true }),
+    ).toBeFocused();
+  }
+});
+
+test('Tab walks a screen in visual order', async ({ page }) => {
+  await openConsole(page);
+  await page.getByRole('button', { name: 'Utilisateurs', exact: true }).click();
+  const main = page.getByRole('main');
+  const positions: { x: number; y: number }[] = [];
+  await main.getByRole('button', { name: 'Inviter un utilisateur' }).focus();
+  for (let step = 0; step < 12; step++) {
+    const box = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      if (!document.querySelector('main')?.contains(element)) return null;
+      const rect = element.getBoundingClientRect();
+      return { x: rect.left, y: rect.top + rect.height / 2 };
+    });
+    if (box === null) break;
+    positions.push(box);
+    await page.keyboard.press('Tab');
+  }
+  expect(positions.length).toBeGreaterThan(4);
+  for (let index = 1; index < positions.length; index++) {
+    const [before, after] = [positions[index - 1]!, positions[index]!];
+    const sameRow = Math.abs(after.y - before.y) < 12;
+    expect(sameRow ? after.x > before.x : after.y > before.y).toBe(true);
+  }
+});
+
+test('the user menu opens with Enter and closes with Escape, focus back on its button', async ({
+  page,
+}) => {
+  await openConsole(page);
+  await tabUntil(page, 'Menu utilisateur');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menu')).toBeVisible();
+  expect((await focused(page)).onBody).toBe(false);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Menu utilisateur' })).toBeFocused();
+});
+
+test('the sign-out dialog opens with Enter and closes with Escape, focus back on its button', async ({
+  page,
+}) => {
+  await openConsole(page);
+  await tabUntil(page, 'Mes informations');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Sécurité' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await tabUntil(page, 'Déconnecter toutes les sessions');
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Déconnexion' });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Déconnecter toutes les sessions' })).toBeFocused();
+  expect((await focused(page)).visible).toBe(true);
+});
+
+test('Space toggles the activity-summary switch', async ({ page }) => {
+  await openConsole(page);
+  await tabUntil(page, 'Notifications');
+  await page.keyboard.press('Enter');
+  const summary = page.getByRole('switch', { name: "Résumé d'activité" });
+  await expect(summary).toBeChecked();
+  await summary.focus();
+  expect((await focused(page)).visible).toBe(true);
+  await page.keyboard.press('Space');
+  await expect(summary).not.toBeChecked();
+  await page.keyboard.press('Space');
+  await expect(summary).toBeChecked();
+});
