@@ -177,6 +177,14 @@ function buildLightTheme(): Theme {
       },
       MuiSwitch: {
         defaultProps: { color: 'secondary' },
+        styleOverrides: {
+          // The switch clips its thumb's outline, so the ring goes around the whole switch.
+          root: {
+            borderRadius: 20,
+            '&:has(.Mui-focusVisible)': focusRing,
+            '& .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
+          },
+        },
       },
       MuiDivider: {
         styleOverrides: { root: { borderColor: palette.mist, borderBottomWidth: 1 } },
