@@ -125,9 +125,10 @@ test('Space toggles the focused switch, which shows a focus ring', async ({ page
   await page.getByRole('button', { name: 'Autoriser les notifications navigateur' }).focus();
   await page.keyboard.press('Tab');
   await expect(summarySwitch(page)).toBeFocused();
-  const switchBase = page.locator('.MuiSwitch-switchBase');
-  await expect(switchBase).toHaveCSS('outline-style', 'solid');
-  await expect(switchBase).toHaveCSS('outline-color', ACCENT);
+  // The ring goes around the whole switch, which would clip one drawn on its thumb.
+  const wholeSwitch = page.locator('.MuiSwitch-root');
+  await expect(wholeSwitch).toHaveCSS('outline-style', 'solid');
+  await expect(wholeSwitch).toHaveCSS('outline-color', ACCENT);
 
   await page.keyboard.press('Space');
   await expect(summarySwitch(page)).not.toBeChecked();

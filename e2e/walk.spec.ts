@@ -4,6 +4,14 @@ import { expect, openConsole, openSection, test } from './fixtures';
 // One long session through every section and flow: the fixture fails it on any console
 // error or warning, uncaught error, failed request or request to another origin.
 test('a full walk of every section and flow stays clean', async ({ page }) => {
+  // The content policy reports what it blocks as events on the document.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { cspViolations?: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
   await openConsole(page);
   for (const { label, heading } of SECTIONS) {
     await openSection(page, label);
@@ -36,4 +44,7 @@ test('a full walk of every section and flow stays clean', async ({ page }) => {
   await expect(page.getByRole('menu')).toBeHidden();
   await page.getByRole('navigation').getByRole('searchbox').fill('tags');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Notifications');
+  expect(await page.evaluate(() => (window as { cspViolations?: string[] }).cspViolations)).toEqual(
+    [],
+  );
 });

@@ -111,8 +111,7 @@ function findChromium() {
 function ensureBuild() {
   if (existsSync(path.join(DIST, 'index.html'))) return;
   console.log(`No build in ${path.relative(ROOT, DIST) || '.'}/: building it first.`);
-  const vite = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  const args = [vite, 'build', '--outDir', DIST, '--emptyOutDir'];
+  const args = [path.join(ROOT, 'scripts', 'build.mjs'), DIST];
   const result = spawnSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' });
   if (result.status !== 0) throw new Error('The build failed.');
 }

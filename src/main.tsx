@@ -1,9 +1,11 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppStateScope } from './providers/app_state_scope';
 import { MainScreen } from './screens/main_screen';
+import { createEmotionCache } from './utils/emotion_cache';
 import { quendixTheme } from './utils/theme';
 import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
@@ -25,9 +27,14 @@ export function QuendixApp() {
 export function main(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(
+  const app = (
     <StrictMode>
-      <QuendixApp />
-    </StrictMode>,
+      <CacheProvider value={createEmotionCache()}>
+        <QuendixApp />
+      </CacheProvider>
+    </StrictMode>
   );
+  // The built page arrives with its first screen already drawn: adopt it rather than redraw it.
+  if (container.firstElementChild !== null) hydrateRoot(container, app);
+  else createRoot(container).render(app);
 }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -96,7 +96,10 @@ describe('inert controls of the diffusions, offers and workflows screens', () =>
       const selector = screen.getByRole('combobox', { name: label });
       expect(selector).toHaveTextContent(shown);
       await user.click(selector);
-      await user.click(within(screen.getByRole('listbox')).getByRole('option', { name: choice }));
+      const listbox = screen.getByRole('listbox');
+      await user.click(within(listbox).getByRole('option', { name: choice }));
+      // The list opens inside the screen: let it finish closing before comparing.
+      await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
       expect(selector).toHaveTextContent(shown);
       expectUnchanged();
     },

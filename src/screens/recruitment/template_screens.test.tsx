@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -102,6 +102,8 @@ describe('inert controls of the template screens', () => {
           .map((o) => o.textContent),
       ).toEqual(options);
       await user.click(within(listbox).getByRole('option', { name: choice }));
+      // The list opens inside the screen: let it finish closing before comparing.
+      await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 
       expect(selector).toHaveTextContent(shown);
       expect(snapshot(container)).toEqual(before);

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { expect, openConsole, test } from './fixtures';
+
+/** The markup of #root as the server sent it, read before any script ran. */
+async function prerenderedMarkup(page: Page): Promise<string> {
+  const html = await (await page.request.get('/')).text();
+  const start = html.indexOf('<div id="root">') + '<div id="root">'.length;
+  const end = html.lastIndexOf('</div>', html.indexOf('</body>'));
+  return html.slice(start, end);
+}
+
+/**
+ * A canonical form of some markup: attributes sorted, and the ids that React makes up replaced
+ * by their order of appearance (a server and a lone client number them differently).
+ */
+async function canonical(page: Page, html: string): Promise<string> {
+  return page.evaluate((markup) => {
+    const ids = new Map<string, string>();
+    const rename = (value: string) =>
+      value.replace(/_[rR]_[0-9a-zA-Z]+_/g, (id) => {
+        if (!ids.has(id)) ids.set(id, `id${ids.size}`);
+        return ids.get(id)!;
+      });
+    const walk = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (!(node instanceof Element)) return '';
+      const attributes = [...node.attributes]
+        .map((attribute) => `${attribute.name}="${rename(attribute.value)}"`)
+        .sort()
+        .join(' ');
+      const children = [...node.childNodes].map(walk).join('');
+      return `<${node.tagName.toLowerCase()} ${attributes}>${children}</${node.tagName.toLowerCase()}>`;
+    };
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    return [...template.content.childNodes].map(walk).join('');
+  }, html);
+}
+
+test('the first screen arrives drawn, with its styles and no inline script', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain('<style data-emotion=');
+  expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  const markup = await prerenderedMarkup(page);
+  for (const text of ['Profil', 'Mes informations', 'Enregistrer les informations', 'Outils']) {
+    expect(markup).toContain(text);
+  }
+});
+
+test.describe('without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the profile screen is already on the page, styled', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('Profil');
+    await expect(page.getByRole('tab', { name: 'Mes informations' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const header = await page.locator('header').boundingBox();
+    expect(header).toEqual({ x: 280, y: 0, width: 1160, height: 64 });
+  });
+});
+
+test('the script adopts the prerendered nodes and draws exactly what it would draw alone', async ({
+  page,
+  browser,
+}) => {
+  // Keep the heading the server sent, before the script runs, to see whether it survives.
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive') {
+        (window as { prerendered?: Element | null }).prerendered =
+          document.querySelector('main h1');
+      }
+    });
+  });
+  await openConsole(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Tags' }).hover();
+  expect(
+    await page.evaluate(
+      () =>
+        (window as { prerendered?: Element | null }).prerendered ===
+        document.querySelector('main h1'),
+    ),
+  ).toBe(true);
+  const shifts = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) =>
+          resolve(
+            list
+              .getEntries()
+              .reduce((sum, entry) => sum + (entry as unknown as { value: number }).value, 0),
+          ),
+        ).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(0), 500);
+      }),
+  );
+  expect(shifts).toBe(0);
+
+  // The same console drawn by the script alone, from an empty #root.
+  const context = await browser.newContext();
+  const alone = await context.newPage();
+  await alone.route('**/', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      /<div id="root">[\s\S]*<\/div>(\s*<\/body>)/,
+      '<div id="root"></div>$1',
+    );
+    await route.fulfill({ response, body });
+  });
+  await alone.goto(page.url());
+  await alone.getByRole('navigation').waitFor();
+  const clientMarkup = await alone.locator('#root').evaluate((root) => root.innerHTML);
+  await context.close();
+  const drawn = await canonical(page, clientMarkup);
+  const sent = await canonical(page, await prerenderedMarkup(page));
+  // Where they part, if anywhere, with some context either side.
+  const length = Math.max(drawn.length, sent.length);
+  const at = Array.from({ length }, (_, index) => index).find((i) => drawn[i] !== sent[i]) ?? -1;
+  const around = (text: string) => (at < 0 ? '' : text.slice(Math.max(0, at - 100), at + 100));
+  expect(around(drawn)).toBe(around(sent));
+});
+
+test('every start begins from the initial state', async ({ page }) => {
+  await openConsole(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Tags' }).click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tags');
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Profil');
+  await expect(
+    page.getByRole('navigation').getByRole('button', { name: 'Profil' }),
+  ).toHaveAttribute('aria-current', 'page');
+});
+
+test('the page and its server state a strict content policy', async ({ page }) => {
+  const response = await page.request.get('/');
+  const policy = response.headers()['content-security-policy'];
+  const html = await response.text();
+  for (const directive of [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ]) {
+    expect(policy).toContain(directive);
+    expect(html.replaceAll('&#39;', "'")).toContain(directive);
+  }
+  expect(html).toMatch(/<meta http-equiv="Content-Security-Policy"/);
+});
