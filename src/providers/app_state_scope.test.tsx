@@ -70,6 +70,36 @@ describe('AppStateScope', () => {
     expect(create).toHaveBeenCalledOnce();
   });
 
+  it('registers one listener per selected value and none for a view that only calls operations', async () => {
+    const user = userEvent.setup();
+    const state = new AppState();
+    const addListener = vi.spyOn(state, 'addListener');
+    function Operator() {
+      const appState = useAppState();
+      return (
+        <button type="button" onClick={() => appState.setCurrentSection('Messages')}>
+          Messages
+        </button>
+      );
+    }
+    render(
+      <AppStateScope create={() => state}>
+        <Operator />
+        <SectionProbe target="Tags" />
+      </AppStateScope>,
+    );
+    expect(addListener).toHaveBeenCalledOnce();
+
+    // The instance it returns still drives the state, and the observing view follows.
+    await user.click(screen.getByRole('button', { name: 'Messages' }));
+    expect(state.currentSection).toBe('Messages');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Messages',
+      'Messages',
+    ]);
+    expect(addListener).toHaveBeenCalledOnce();
+  });
+
   it('disposes the instance when it unmounts, so nobody is notified any more', () => {
     const state = new AppState();
     const { unmount } = render(

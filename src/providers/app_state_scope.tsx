@@ -42,6 +42,8 @@ export function AppStateScope({ children, create = createAppState }: AppStateSco
   return <AppStateContext value={holder}>{children}</AppStateContext>;
 }
 
+const ignoreUnsubscribe = () => {};
+
 function useInstance(): AppState {
   const holder = useContext(AppStateContext);
   if (holder === null) throw new Error('useAppState must be used inside an AppStateScope');
@@ -50,13 +52,18 @@ function useInstance(): AppState {
 
 /**
  * Observes AppState: the view re-renders whenever the selected value changes after a
- * notification. Without a selector it returns the instance itself, for calling operations.
+ * notification. Without a selector it returns the instance itself, for calling operations, and
+ * registers no listener: the instance never changes, so a notification could not change it.
  */
 export function useAppState(): AppState;
 export function useAppState<T>(select: (state: AppState) => T): T;
 export function useAppState<T>(select?: (state: AppState) => T): T | AppState {
   const state = useInstance();
-  const subscribe = useCallback((onChange: () => void) => state.addListener(onChange), [state]);
+  const observes = select !== undefined;
+  const subscribe = useCallback(
+    (onChange: () => void) => (observes ? state.addListener(onChange) : ignoreUnsubscribe),
+    [state, observes],
+  );
   const read = () => (select ? select(state) : state);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -58,14 +58,16 @@ export function _buildMainContent(section: string): ReactElement {
 
 /** The frame: sidebar at the left, header over the content area. */
 export function MainScreen() {
-  const section = useAppState((state) => state.currentSection);
+  // Selects the screen, not the label: a move that keeps the content screen (inside a group
+  // screen, or between two entries of one screen) leaves the frame as it is.
+  const content = useAppState((state) => _buildMainContent(state.currentSection));
   return (
     <Box sx={{ display: 'flex', height: '100%', bgcolor: 'background.default' }}>
       {SIDEBAR}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         {HEADER}
         <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          {_buildMainContent(section)}
+          {content}
         </Box>
       </Box>
     </Box>
