@@ -183,6 +183,8 @@ export function Sidebar() {
         display: 'flex',
         flexDirection: 'column',
         bgcolor: palette.white,
+        // A fixed column: what changes inside it is laid out and painted on its own.
+        contain: 'strict',
       }}
     >
       <Box sx={{ p: 2, flexShrink: 0 }}>
