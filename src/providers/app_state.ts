@@ -1,3 +1,5 @@
+import { PROFILE_TAB, SECTION } from '../utils/sections';
+
 export type AppStateListener = () => void;
 
 /**
@@ -13,8 +15,8 @@ export class AppState {
   readonly companyName: string = 'QUENDIX';
   readonly brandColor: string = '#008CF7';
 
-  private _currentSection = 'Profil';
-  private _currentSubSection = 'Mes informations';
+  private _currentSection: string = SECTION.profile;
+  private _currentSubSection: string = PROFILE_TAB.personalInfo;
   private _activitySummaryEnabled = true;
   private readonly _listeners = new Set<AppStateListener>();
 

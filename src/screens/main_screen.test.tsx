@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '../providers/app_state';
 import { renderWithState } from '../testing/render';
 import { SECTIONS, SECTION_LABELS } from '../testing/sections';
-import { SIDEBAR_LABELS } from '../widgets/sidebar';
+import { SIDEBAR_GROUPS } from '../widgets/sidebar';
 import { MAIN_ROUTE_LABELS, MainScreen } from './main_screen';
 
 function stateAt(section: string): AppState {
@@ -25,8 +25,9 @@ const currentEntries = () =>
 
 describe('MainScreen routing', () => {
   it('routes exactly the sidebar labels, in the sidebar order', () => {
-    expect(MAIN_ROUTE_LABELS).toEqual(SIDEBAR_LABELS);
-    expect(SIDEBAR_LABELS).toEqual(SECTION_LABELS);
+    const sidebarLabels = SIDEBAR_GROUPS.flatMap((group) => group.entries.map((e) => e.label));
+    expect(sidebarLabels).toEqual(SECTION_LABELS);
+    expect(MAIN_ROUTE_LABELS).toEqual(SECTION_LABELS);
   });
 
   it.each(SECTIONS)('$label shows the screen titled $heading', ({ label, heading }) => {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import { route, type Route } from '../utils/routing';
+import { SECTION } from '../utils/sections';
 import { AppHeader } from '../widgets/app_header';
 import { Sidebar } from '../widgets/sidebar';
 import { CalendarScreen } from './calendar/calendar_screen';
@@ -19,32 +20,37 @@ const HEADER = <AppHeader />;
 const PROFILE = <ProfileScreen />;
 
 const MAIN_ROUTES: readonly Route<ReactElement>[] = [
-  { labels: ['Profil'], screen: PROFILE },
-  { labels: ['Notifications'], screen: <NotificationsScreen /> },
-  { labels: ['Calendrier'], screen: <CalendarScreen /> },
+  { labels: [SECTION.profile], screen: PROFILE },
+  { labels: [SECTION.notifications], screen: <NotificationsScreen /> },
+  { labels: [SECTION.calendar], screen: <CalendarScreen /> },
   {
-    labels: ['Utilisateurs', 'Identité de marque', 'Paramètres avancés', 'Protection des données'],
+    labels: [
+      SECTION.users,
+      SECTION.brandIdentity,
+      SECTION.advancedSettings,
+      SECTION.dataProtection,
+    ],
     screen: <CompanyScreen />,
   },
   {
     labels: [
-      'Diffusions',
-      'Offres & Formulaires',
-      'Workflows',
-      'Messages',
-      'Évaluations',
-      'Propriétés',
-      'Tags',
-      'Motifs de refus',
-      'Partage de candidats',
-      'Candidatures spontanées',
-      'Sourcing',
+      SECTION.diffusions,
+      SECTION.jobs,
+      SECTION.workflows,
+      SECTION.messages,
+      SECTION.evaluations,
+      SECTION.properties,
+      SECTION.tags,
+      SECTION.rejectReasons,
+      SECTION.candidateSharing,
+      SECTION.spontaneousApplications,
+      SECTION.sourcing,
     ],
     screen: <RecruitmentScreen />,
   },
-  { labels: ['Sites', 'Membres'], screen: <SitesScreen /> },
+  { labels: [SECTION.sites, SECTION.members], screen: <SitesScreen /> },
   {
-    labels: ['App store', 'Modules', 'API & Webhooks', "Widget offres d'emploi"],
+    labels: [SECTION.appStore, SECTION.modules, SECTION.api, SECTION.jobWidget],
     screen: <ToolsScreen />,
   },
 ];
@@ -52,7 +58,7 @@ const MAIN_ROUTES: readonly Route<ReactElement>[] = [
 export const MAIN_ROUTE_LABELS: readonly string[] = MAIN_ROUTES.flatMap((row) => row.labels);
 
 /** The content screen for a section label; the profile screen for any other text. */
-export function _buildMainContent(section: string): ReactElement {
+export function buildMainContent(section: string): ReactElement {
   return route(MAIN_ROUTES, section, PROFILE);
 }
 
@@ -60,7 +66,7 @@ export function _buildMainContent(section: string): ReactElement {
 export function MainScreen() {
   // Selects the screen, not the label: a move that keeps the content screen (inside a group
   // screen, or between two entries of one screen) leaves the frame as it is.
-  const content = useAppState((state) => _buildMainContent(state.currentSection));
+  const content = useAppState((state) => buildMainContent(state.currentSection));
   return (
     <Box sx={{ display: 'flex', height: '100%', bgcolor: 'background.default' }}>
       {SIDEBAR}

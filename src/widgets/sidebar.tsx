@@ -30,6 +30,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
+import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
 import { palette } from '../utils/theme';
 import { SearchField } from './search_field';
 
@@ -40,65 +41,46 @@ type NavGroup = {
   readonly entries: readonly NavEntry[];
 };
 
-export const SIDEBAR_GROUPS: readonly NavGroup[] = [
-  {
-    title: 'Mon compte',
-    entries: [
-      { label: 'Profil', icon: PersonOutlineOutlined },
-      { label: 'Notifications', icon: NotificationsOutlined },
-      { label: 'Calendrier', icon: CalendarTodayOutlined },
-    ],
-  },
-  {
-    title: 'Mon entreprise',
-    icon: BusinessOutlined,
-    entries: [
-      { label: 'Utilisateurs', icon: PeopleOutlineOutlined },
-      { label: 'Identité de marque', icon: BrandingWatermarkOutlined },
-      { label: 'Paramètres avancés', icon: SettingsOutlined },
-      { label: 'Protection des données', icon: SecurityOutlined },
-    ],
-  },
-  {
-    title: 'Mes recrutements',
-    icon: WorkOutlineOutlined,
-    entries: [
-      { label: 'Diffusions', icon: BroadcastOnPersonalOutlined },
-      { label: 'Offres & Formulaires', icon: DescriptionOutlined },
-      { label: 'Workflows', icon: AccountTreeOutlined },
-      { label: 'Messages', icon: MessageOutlined },
-      { label: 'Évaluations', icon: StarOutlineOutlined },
-      { label: 'Propriétés', icon: CategoryOutlined },
-      { label: 'Tags', icon: LabelOutlined },
-      { label: 'Motifs de refus', icon: CancelOutlined },
-      { label: 'Partage de candidats', icon: ShareOutlined },
-      { label: 'Candidatures spontanées', icon: PersonAddOutlined },
-      { label: 'Sourcing', icon: SearchOutlined },
-    ],
-  },
-  {
-    title: 'Mes sites',
-    icon: LanguageOutlined,
-    entries: [
-      { label: 'Sites', icon: WebOutlined },
-      { label: 'Membres', icon: GroupOutlined },
-    ],
-  },
-  {
-    title: 'Outils',
-    icon: BuildOutlined,
-    entries: [
-      { label: 'App store', icon: StoreOutlined },
-      { label: 'Modules', icon: ExtensionOutlined },
-      { label: 'API & Webhooks', icon: ApiOutlined },
-      { label: "Widget offres d'emploi", icon: WidgetsOutlined },
-    ],
-  },
-];
+const GROUP_ICONS: Readonly<Record<string, IconComponent>> = {
+  [GROUP.company]: BusinessOutlined,
+  [GROUP.recruitment]: WorkOutlineOutlined,
+  [GROUP.sites]: LanguageOutlined,
+  [GROUP.tools]: BuildOutlined,
+};
 
-export const SIDEBAR_LABELS: readonly string[] = SIDEBAR_GROUPS.flatMap((group) =>
-  group.entries.map((entry) => entry.label),
-);
+const ENTRY_ICONS: Readonly<Record<SectionLabel, IconComponent>> = {
+  [SECTION.profile]: PersonOutlineOutlined,
+  [SECTION.notifications]: NotificationsOutlined,
+  [SECTION.calendar]: CalendarTodayOutlined,
+  [SECTION.users]: PeopleOutlineOutlined,
+  [SECTION.brandIdentity]: BrandingWatermarkOutlined,
+  [SECTION.advancedSettings]: SettingsOutlined,
+  [SECTION.dataProtection]: SecurityOutlined,
+  [SECTION.diffusions]: BroadcastOnPersonalOutlined,
+  [SECTION.jobs]: DescriptionOutlined,
+  [SECTION.workflows]: AccountTreeOutlined,
+  [SECTION.messages]: MessageOutlined,
+  [SECTION.evaluations]: StarOutlineOutlined,
+  [SECTION.properties]: CategoryOutlined,
+  [SECTION.tags]: LabelOutlined,
+  [SECTION.rejectReasons]: CancelOutlined,
+  [SECTION.candidateSharing]: ShareOutlined,
+  [SECTION.spontaneousApplications]: PersonAddOutlined,
+  [SECTION.sourcing]: SearchOutlined,
+  [SECTION.sites]: WebOutlined,
+  [SECTION.members]: GroupOutlined,
+  [SECTION.appStore]: StoreOutlined,
+  [SECTION.modules]: ExtensionOutlined,
+  [SECTION.api]: ApiOutlined,
+  [SECTION.jobWidget]: WidgetsOutlined,
+};
+
+/** The sidebar's groups: each section with its icon, in order. */
+export const SIDEBAR_GROUPS: readonly NavGroup[] = SECTION_GROUPS.map((group) => ({
+  title: group.title,
+  icon: GROUP_ICONS[group.title],
+  entries: group.sections.map((label) => ({ label, icon: ENTRY_ICONS[label] })),
+}));
 
 const groupTitleId = (title: string) =>
   `sidebar-group-${SIDEBAR_GROUPS.findIndex((g) => g.title === title)}`;

@@ -9,8 +9,9 @@ import { ContentPage, ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { TabItem, TabStrip } from '../../widgets/tab_strip';
+import { SECTION } from '../../utils/sections';
 
-const TITLE = 'Calendrier';
+const TITLE = SECTION.calendar;
 
 const TABS: readonly string[] = [
   'Liens de rendez-vous',

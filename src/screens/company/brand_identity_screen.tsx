@@ -12,8 +12,9 @@ import { palette } from '../../utils/theme';
 import { ContentPage, ScrollPane } from '../../widgets/content_page';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { SettingCard } from '../../widgets/setting_card';
+import { SECTION } from '../../utils/sections';
 
-const TITLE = 'Identité de marque';
+const TITLE = SECTION.brandIdentity;
 const EDIT_LABEL = 'Modifier';
 
 const LOGO_VALUE = 'Aucun logo';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useAppState } from '../../providers/app_state_scope';
 import { route, type Route } from '../../utils/routing';
+import { SECTION } from '../../utils/sections';
 import { AdvancedSettingsScreen } from './advanced_settings_screen';
 import { BrandIdentityScreen } from './brand_identity_screen';
 import { DataProtectionScreen } from './data_protection_screen';
@@ -9,18 +10,19 @@ import { UsersScreen } from './users_screen';
 const USERS = <UsersScreen />;
 
 const COMPANY_ROUTES: readonly Route<ReactElement>[] = [
-  { labels: ['Utilisateurs'], screen: USERS },
-  { labels: ['Identité de marque'], screen: <BrandIdentityScreen /> },
-  { labels: ['Paramètres avancés'], screen: <AdvancedSettingsScreen /> },
-  { labels: ['Protection des données'], screen: <DataProtectionScreen /> },
+  { labels: [SECTION.users], screen: USERS },
+  { labels: [SECTION.brandIdentity], screen: <BrandIdentityScreen /> },
+  { labels: [SECTION.advancedSettings], screen: <AdvancedSettingsScreen /> },
+  { labels: [SECTION.dataProtection], screen: <DataProtectionScreen /> },
 ];
 
-export function companyScreenFor(section: string): ReactElement {
+/** The inner company screen for a section label; the users screen for any other text. */
+export function buildCompanyContent(section: string): ReactElement {
   return route(COMPANY_ROUTES, section, USERS);
 }
 
 /** Shows the inner company screen of the selected section. */
 export function CompanyScreen() {
   const section = useAppState((state) => state.currentSection);
-  return companyScreenFor(section);
+  return buildCompanyContent(section);
 }

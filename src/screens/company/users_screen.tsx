@@ -12,8 +12,9 @@ import { InfoBox } from '../../widgets/info_box';
 import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { TabItem, TabStrip } from '../../widgets/tab_strip';
+import { SECTION } from '../../utils/sections';
 
-const TITLE = 'Utilisateurs';
+const TITLE = SECTION.users;
 const INVITE_LABEL = 'Inviter un utilisateur';
 
 const TABS_LABEL = 'Statut des utilisateurs';

@@ -3,8 +3,9 @@ import { ContentPage } from '../../widgets/content_page';
 import { NotificationTabs } from '../../widgets/notification_tabs';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { ActivitiesTab } from './activities_tab';
+import { SECTION } from '../../utils/sections';
 
-const TITLE = 'Notifications';
+const TITLE = SECTION.notifications;
 const SHOWN_TAB = 'Activités';
 
 // There is no view for "Recrutements": a tap keeps "Activités" shown.

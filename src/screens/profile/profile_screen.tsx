@@ -9,13 +9,14 @@ import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { PersonalInfoTab } from './personal_info_tab';
 import { SecurityTab } from './security_tab';
 import { SignatureTab } from './signature_tab';
+import { PROFILE_TAB, SECTION } from '../../utils/sections';
 
 const PERSONAL_INFO = <PersonalInfoTab />;
 
 const PROFILE_ROUTES: readonly Route<ReactElement>[] = [
-  { labels: ['Mes informations'], screen: PERSONAL_INFO },
-  { labels: ['Ma signature'], screen: <SignatureTab /> },
-  { labels: ['Sécurité'], screen: <SecurityTab /> },
+  { labels: [PROFILE_TAB.personalInfo], screen: PERSONAL_INFO },
+  { labels: [PROFILE_TAB.signature], screen: <SignatureTab /> },
+  { labels: [PROFILE_TAB.security], screen: <SecurityTab /> },
 ];
 
 export function ProfileScreen() {
@@ -26,7 +27,7 @@ export function ProfileScreen() {
 
   return (
     <ContentPage>
-      <ScreenTitleRow icon={PersonOutlineOutlined} title="Profil" />
+      <ScreenTitleRow icon={PersonOutlineOutlined} title={SECTION.profile} />
       <ProfileTabs
         selectedTab={subSection}
         onTabSelected={(label) => appState.setCurrentSubSection(label)}

@@ -9,6 +9,7 @@ import { InfoBox } from '../../widgets/info_box';
 import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { TabItem, TabStrip } from '../../widgets/tab_strip';
+import { SECTION } from '../../utils/sections';
 
 export type JobSite = {
   readonly name: string;
@@ -124,7 +125,7 @@ function _buildJobSiteCard(index: number) {
 export function DiffusionsScreen() {
   return (
     <ContentPage>
-      <ScreenTitleRow icon={BroadcastOnPersonalOutlined} title="Diffusions" />
+      <ScreenTitleRow icon={BroadcastOnPersonalOutlined} title={SECTION.diffusions} />
       <InfoBox text={INFO} />
       <TabStrip label="Sites d'emploi">
         {_buildTab('Tous les sites (82)', { isSelected: true })}

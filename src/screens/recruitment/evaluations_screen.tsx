@@ -8,6 +8,7 @@ import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
 import { PlaceholderPane } from '../../widgets/placeholder_pane';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { TabItem, TabStrip } from '../../widgets/tab_strip';
+import { SECTION } from '../../utils/sections';
 
 const INFO =
   "Construisez vos propres grilles d'entretien pour évaluer tous les candidats d'un poste sur les mêmes critères.";
@@ -25,7 +26,7 @@ export function EvaluationsScreen() {
     <ContentPage>
       <ScreenTitleRow
         icon={StarOutlineOutlined}
-        title="Évaluations"
+        title={SECTION.evaluations}
         actions={
           <>
             <LightButton label="Librairie de modèles" icon={LibraryBooks} />

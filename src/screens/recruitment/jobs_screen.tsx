@@ -6,6 +6,7 @@ import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
 import { PlaceholderPane } from '../../widgets/placeholder_pane';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { TabItem, TabStrip } from '../../widgets/tab_strip';
+import { SECTION } from '../../utils/sections';
 
 const INFO =
   "Pré-construisez vos offres d'emploi pour gagner du temps lors de la création de nouvelles offres. Par exemple, vous pouvez avoir un modèle d'offre par filiale ou encore par poste sur lequel vous recrutez régulièrement.";
@@ -24,7 +25,7 @@ function _buildTab(label: string, { isSelected = false }: { isSelected?: boolean
 export function JobsScreen() {
   return (
     <ContentPage>
-      <ScreenTitleRow icon={DescriptionOutlined} title="Offres & Formulaires" />
+      <ScreenTitleRow icon={DescriptionOutlined} title={SECTION.jobs} />
       <TabStrip label="Offres et formulaires">
         {_buildTab("Modèles d'offre", { isSelected: true })}
         {_buildTab('Formulaires de candidatures')}

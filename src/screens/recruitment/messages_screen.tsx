@@ -11,6 +11,7 @@ import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { StatusBadge } from '../../widgets/status_badge';
 import { TabItem, TabStrip } from '../../widgets/tab_strip';
+import { SECTION } from '../../utils/sections';
 
 type Creator = { initial: string; name: string };
 
@@ -68,7 +69,7 @@ export function MessagesScreen() {
     <ContentPage>
       <ScreenTitleRow
         icon={MessageOutlined}
-        title="Messages"
+        title={SECTION.messages}
         actions={
           <>
             <LightButton label="Librairie de modèles" icon={LibraryBooks} />

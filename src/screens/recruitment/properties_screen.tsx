@@ -8,6 +8,7 @@ import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { StatusBadge } from '../../widgets/status_badge';
 import { TabItem, TabStrip } from '../../widgets/tab_strip';
+import { SECTION } from '../../utils/sections';
 
 type CandidateProperty = {
   name: string;
@@ -70,7 +71,7 @@ function _buildTab(label: string, { isSelected = false }: { isSelected?: boolean
 export function PropertiesScreen() {
   return (
     <ContentPage>
-      <ScreenTitleRow icon={CategoryOutlined} title="Propriétés" />
+      <ScreenTitleRow icon={CategoryOutlined} title={SECTION.properties} />
       <TabStrip label="Propriétés">
         {_buildTab('Propriétés candidat', { isSelected: true })}
         {_buildTab("Propriétés offres d'emploi")}

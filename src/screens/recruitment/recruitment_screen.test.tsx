@@ -4,7 +4,7 @@ import { AppState } from '../../providers/app_state';
 import { renderWithState } from '../../testing/render';
 import { SIDEBAR_GROUPS } from '../../widgets/sidebar';
 import { DiffusionsScreen } from './diffusions_screen';
-import { _buildMainContent, RecruitmentScreen } from './recruitment_screen';
+import { buildRecruitmentContent, RecruitmentScreen } from './recruitment_screen';
 
 // Section label, then the title of the screen it must show.
 const ROUTES: readonly (readonly [string, string])[] = [
@@ -65,12 +65,12 @@ describe('RecruitmentScreen', () => {
   });
 
   it('gives every label an inner screen of its own', () => {
-    const screens = new Set(ROUTES.map(([label]) => _buildMainContent(label).type));
+    const screens = new Set(ROUTES.map(([label]) => buildRecruitmentContent(label).type));
     expect(screens.size).toBe(ROUTES.length);
   });
 
   it.each(UNKNOWN_LABELS)('"%s" matches no label and shows the diffusions screen', (label) => {
-    expect(_buildMainContent(label).type).toBe(DiffusionsScreen);
+    expect(buildRecruitmentContent(label).type).toBe(DiffusionsScreen);
     renderWithState(<RecruitmentScreen />, stateAt(label));
     expect(screenTitle()).toBe('Diffusions');
   });

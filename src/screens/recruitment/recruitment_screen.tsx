@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useAppState } from '../../providers/app_state_scope';
 import { route, type Route } from '../../utils/routing';
+import { SECTION } from '../../utils/sections';
 import { CandidateSharingScreen } from './candidate_sharing_screen';
 import { DiffusionsScreen } from './diffusions_screen';
 import { EvaluationsScreen } from './evaluations_screen';
@@ -16,25 +17,25 @@ import { WorkflowsScreen } from './workflows_screen';
 const DIFFUSIONS = <DiffusionsScreen />;
 
 const RECRUITMENT_ROUTES: readonly Route<ReactElement>[] = [
-  { labels: ['Diffusions'], screen: DIFFUSIONS },
-  { labels: ['Offres & Formulaires'], screen: <JobsScreen /> },
-  { labels: ['Workflows'], screen: <WorkflowsScreen /> },
-  { labels: ['Messages'], screen: <MessagesScreen /> },
-  { labels: ['Évaluations'], screen: <EvaluationsScreen /> },
-  { labels: ['Propriétés'], screen: <PropertiesScreen /> },
-  { labels: ['Tags'], screen: <TagsScreen /> },
-  { labels: ['Motifs de refus'], screen: <RejectReasonsScreen /> },
-  { labels: ['Partage de candidats'], screen: <CandidateSharingScreen /> },
-  { labels: ['Candidatures spontanées'], screen: <SpontaneousApplicationsScreen /> },
-  { labels: ['Sourcing'], screen: <SourcingScreen /> },
+  { labels: [SECTION.diffusions], screen: DIFFUSIONS },
+  { labels: [SECTION.jobs], screen: <JobsScreen /> },
+  { labels: [SECTION.workflows], screen: <WorkflowsScreen /> },
+  { labels: [SECTION.messages], screen: <MessagesScreen /> },
+  { labels: [SECTION.evaluations], screen: <EvaluationsScreen /> },
+  { labels: [SECTION.properties], screen: <PropertiesScreen /> },
+  { labels: [SECTION.tags], screen: <TagsScreen /> },
+  { labels: [SECTION.rejectReasons], screen: <RejectReasonsScreen /> },
+  { labels: [SECTION.candidateSharing], screen: <CandidateSharingScreen /> },
+  { labels: [SECTION.spontaneousApplications], screen: <SpontaneousApplicationsScreen /> },
+  { labels: [SECTION.sourcing], screen: <SourcingScreen /> },
 ];
 
 /** The inner recruitment screen for a section label; diffusions for any other label. */
-export function _buildMainContent(section: string): ReactElement {
+export function buildRecruitmentContent(section: string): ReactElement {
   return route(RECRUITMENT_ROUTES, section, DIFFUSIONS);
 }
 
 export function RecruitmentScreen() {
   const section = useAppState((state) => state.currentSection);
-  return _buildMainContent(section);
+  return buildRecruitmentContent(section);
 }

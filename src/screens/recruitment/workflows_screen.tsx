@@ -12,6 +12,7 @@ import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { TabItem, TabStrip } from '../../widgets/tab_strip';
 import { IconTextCell, TwoLineCell } from '../../widgets/table_cells';
+import { SECTION } from '../../utils/sections';
 
 const INFO =
   "Organisez et automatisez vos processus de recrutement ! Commencez par définir toutes les étapes du workflow, puis ajoutez des actions automatiques qui s'exécuteront à chaque fois qu'un candidat arrive dans l'étape.";
@@ -42,7 +43,7 @@ export function WorkflowsScreen() {
     <ContentPage>
       <ScreenTitleRow
         icon={AccountTreeOutlined}
-        title="Workflows"
+        title={SECTION.workflows}
         actions={
           <>
             <LightButton label="Librairie de modèles" icon={LibraryBooks} onPress={inert} />
