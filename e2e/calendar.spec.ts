@@ -133,7 +133,15 @@ test('the day column shows its time slots with small filled buttons', async ({ p
 
   const button = page.getByRole('button', { name: 'Confirmer' }).first();
   await expect(button).toHaveCSS('font-size', '12px');
-  await expect(button).toHaveCSS('padding', '4px 12px');
+  // The label's inset, counted from the outer edge: a 1-wide border is drawn inside it.
+  const inset = await button.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const side = (name: string) =>
+      parseFloat(style.getPropertyValue(`padding-${name}`)) +
+      parseFloat(style.getPropertyValue(`border-${name}-width`));
+    return [side('top'), side('right'), side('bottom'), side('left')];
+  });
+  expect(inset).toEqual([4, 12, 4, 12]);
   await expect(button).toHaveCSS('background-color', ACCENT);
   const slot = await box(button.locator('..'));
   const time = await box(page.getByText('9:30', { exact: true }));

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import { route, type Route } from '../utils/routing';
-import { SECTION } from '../utils/sections';
+import { GROUP, SECTION, sectionsOf } from '../utils/sections';
 import { AppHeader } from '../widgets/app_header';
 import { Sidebar } from '../widgets/sidebar';
 import { CalendarScreen } from './calendar/calendar_screen';
@@ -23,36 +23,10 @@ const MAIN_ROUTES: readonly Route<ReactElement>[] = [
   { labels: [SECTION.profile], screen: PROFILE },
   { labels: [SECTION.notifications], screen: <NotificationsScreen /> },
   { labels: [SECTION.calendar], screen: <CalendarScreen /> },
-  {
-    labels: [
-      SECTION.users,
-      SECTION.brandIdentity,
-      SECTION.advancedSettings,
-      SECTION.dataProtection,
-    ],
-    screen: <CompanyScreen />,
-  },
-  {
-    labels: [
-      SECTION.diffusions,
-      SECTION.jobs,
-      SECTION.workflows,
-      SECTION.messages,
-      SECTION.evaluations,
-      SECTION.properties,
-      SECTION.tags,
-      SECTION.rejectReasons,
-      SECTION.candidateSharing,
-      SECTION.spontaneousApplications,
-      SECTION.sourcing,
-    ],
-    screen: <RecruitmentScreen />,
-  },
-  { labels: [SECTION.sites, SECTION.members], screen: <SitesScreen /> },
-  {
-    labels: [SECTION.appStore, SECTION.modules, SECTION.api, SECTION.jobWidget],
-    screen: <ToolsScreen />,
-  },
+  { labels: sectionsOf(GROUP.company), screen: <CompanyScreen /> },
+  { labels: sectionsOf(GROUP.recruitment), screen: <RecruitmentScreen /> },
+  { labels: sectionsOf(GROUP.sites), screen: <SitesScreen /> },
+  { labels: sectionsOf(GROUP.tools), screen: <ToolsScreen /> },
 ];
 
 export const MAIN_ROUTE_LABELS: readonly string[] = MAIN_ROUTES.flatMap((row) => row.labels);

@@ -94,3 +94,8 @@ export const PROFILE_TAB = {
   signature: 'Ma signature',
   security: 'Sécurité',
 } as const;
+
+/** The sections of one group, in order; none for a text that is no group title. */
+export function sectionsOf(title: string): readonly SectionLabel[] {
+  return SECTION_GROUPS.find((group) => group.title === title)?.sections ?? [];
+}

@@ -23,9 +23,10 @@ import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { palette } from '../utils/theme';
 
-const inert = () => {};
-
 type NavItemOptions = { hasDropdown?: boolean };
+
+// White on navy, with a hover wash that shows on the dark bar.
+const ON_NAVY = { color: palette.white, '&:hover': { bgcolor: palette.whiteHover } } as const;
 
 // Header widths below which an item no longer fits beside the fixed controls. The last items
 // give way first, so a narrow window never pushes the icons and the user menu out of sight.
@@ -49,11 +50,7 @@ function _buildNavItem(label: string, { hasDropdown = false }: NavItemOptions = 
         ...(hideBelow && { [`@container (max-width: ${hideBelow - 1}px)`]: { display: 'none' } }),
       }}
     >
-      <Button
-        variant="text"
-        onClick={inert}
-        sx={{ color: palette.white, fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}
-      >
+      <Button variant="text" sx={{ ...ON_NAVY, whiteSpace: 'nowrap' }}>
         {label}
       </Button>
       {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: 16, color: palette.white }} />}
@@ -64,7 +61,7 @@ function _buildNavItem(label: string, { hasDropdown = false }: NavItemOptions = 
 function _buildHeaderIcon(icon: IconComponent, label: string) {
   const Icon = icon;
   return (
-    <IconButton key={label} aria-label={label} onClick={inert} sx={{ mx: 1, color: palette.white }}>
+    <IconButton key={label} aria-label={label} sx={{ ...ON_NAVY, mx: 1 }}>
       <Icon sx={{ fontSize: 24 }} />
     </IconButton>
   );
@@ -104,7 +101,7 @@ function UserMenu() {
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ alignSelf: 'stretch', px: 2, display: 'flex', alignItems: 'center' }}
+        sx={{ ...ON_NAVY, alignSelf: 'stretch', px: 2, display: 'flex', alignItems: 'center' }}
       >
         <Avatar
           sx={{
@@ -133,11 +130,10 @@ function UserMenu() {
       >
         {entries.map((entry) =>
           entry === 'divider' ? (
-            <Divider key="divider" sx={{ my: '7.5px !important' }} />
+            <Divider key="divider" />
           ) : (
-            // A fixed height: MenuItem drops its 48 px minimum on screens wider than 600 px.
-            <MenuItem key={entry.value} onClick={close} sx={{ height: 48 }}>
-              <ListItemIcon sx={{ minWidth: 'auto !important', mr: 1 }}>
+            <MenuItem key={entry.value} onClick={close}>
+              <ListItemIcon>
                 <entry.icon />
               </ListItemIcon>
               <ListItemText>{entry.text}</ListItemText>
@@ -179,9 +175,14 @@ export function AppHeader() {
       </Box>
       <Button
         variant="contained"
-        startIcon={<Add sx={{ fontSize: '20px !important' }} />}
-        onClick={inert}
-        sx={{ px: 2, py: 1, flexShrink: 0 }}
+        startIcon={<Add />}
+        // Tighter than the theme's filled button (16/8 with the border), with a larger icon.
+        sx={{
+          px: '15px',
+          py: '7px',
+          flexShrink: 0,
+          '& .MuiButton-startIcon > :first-of-type': { fontSize: 20 },
+        }}
       >
         Créer
       </Button>

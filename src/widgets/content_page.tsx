@@ -14,7 +14,6 @@ export function ContentPage({ children }: ContentPageProps) {
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'stretch',
         bgcolor: 'background.paper',
         overflow: 'hidden',
       }}
@@ -25,6 +24,7 @@ export function ContentPage({ children }: ContentPageProps) {
 }
 
 export type ScrollPaneProps = {
+  /** Blocks, 32 apart. */
   children: ReactNode;
 };
 
@@ -32,7 +32,35 @@ export type ScrollPaneProps = {
 export function ScrollPane({ children }: ScrollPaneProps) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</Box>
+    </Box>
+  );
+}
+
+export type CardGridProps = {
+  /** Accessible name of the list of cards. */
+  label: string;
+  /** The cards, each a list item. */
+  children: ReactNode;
+};
+
+/** Cards three to a row, 16 apart, in a pane that takes the remaining height and scrolls. */
+export function CardGrid({ label, children }: CardGridProps) {
+  return (
+    // The gap above the cards is padding inside the scrolling pane, so their shadows show.
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2, px: 3, pb: 3 }}>
+      <Box
+        component="ul"
+        aria-label={label}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gap: 2,
+        }}
+      >
         {children}
       </Box>
     </Box>

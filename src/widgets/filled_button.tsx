@@ -17,7 +17,7 @@ export function FilledButton({ label, icon: Icon, onPress, fullWidth = false }: 
       variant="contained"
       onClick={onPress}
       fullWidth={fullWidth}
-      startIcon={Icon && <Icon sx={{ fontSize: '16px !important' }} />}
+      startIcon={Icon && <Icon />}
       sx={{ flexShrink: 0 }}
     >
       {label}

@@ -1,6 +1,6 @@
+import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Button from '@mui/material/Button';
 import type { IconComponent } from '../utils/icon';
-import { palette } from '../utils/theme';
 
 export type LightButtonProps = {
   label: string;
@@ -11,23 +11,13 @@ export type LightButtonProps = {
 /** The secondary button: a filled button's shape with a white fill and an accent outline. */
 export function LightButton({ label, icon: Icon, onPress }: LightButtonProps) {
   return (
-    <Button
-      variant="contained"
-      onClick={onPress}
-      startIcon={Icon && <Icon sx={{ fontSize: '16px !important' }} />}
-      sx={{
-        bgcolor: palette.white,
-        color: palette.accent,
-        // Drawn inside the edge, so the button keeps the filled button's exact size.
-        boxShadow: `inset 0 0 0 1px ${palette.accent}`,
-        '&:hover': {
-          bgcolor: palette.selectionTint,
-          boxShadow: `inset 0 0 0 1px ${palette.accent}`,
-        },
-        flexShrink: 0,
-      }}
-    >
+    <Button variant="light" onClick={onPress} startIcon={Icon && <Icon />} sx={{ flexShrink: 0 }}>
       {label}
     </Button>
   );
+}
+
+/** The inert "Librairie de modèles" button of the template screens' title rows. */
+export function TemplateLibraryButton() {
+  return <LightButton label="Librairie de modèles" icon={LibraryBooks} />;
 }

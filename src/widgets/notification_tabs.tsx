@@ -1,30 +1,28 @@
-import { TabItem, TabStrip } from './tab_strip';
+import type { ReactNode } from 'react';
+import { SECTION } from '../utils/sections';
+import { TabStrip } from './tab_strip';
 
 const NOTIFICATION_TAB_LABELS: readonly string[] = ['Activités', 'Recrutements'];
 
 export type NotificationTabsProps = {
   /** The label of the tab drawn selected. */
   selectedTab: string;
-  /** Called with a tab's label when that tab is tapped. */
-  onTabSelected: (label: string) => void;
+  /** Called with a tab's label when that tab is tapped; the tabs are inert without it. */
+  onTabSelected?: (label: string) => void;
+  /** The content of the selected tab. */
+  children?: ReactNode;
 };
 
-function _buildTab({ selectedTab, onTabSelected }: NotificationTabsProps, label: string) {
-  return (
-    <TabItem
-      key={label}
-      label={label}
-      isSelected={label === selectedTab}
-      onTap={() => onTabSelected(label)}
-    />
-  );
-}
-
 /** The strip of the notification preferences: "Activités" and "Recrutements". */
-export function NotificationTabs(props: NotificationTabsProps) {
+export function NotificationTabs({ selectedTab, onTabSelected, children }: NotificationTabsProps) {
   return (
-    <TabStrip label="Notifications">
-      {NOTIFICATION_TAB_LABELS.map((label) => _buildTab(props, label))}
+    <TabStrip
+      label={SECTION.notifications}
+      tabs={NOTIFICATION_TAB_LABELS}
+      selected={selectedTab}
+      onSelect={onTabSelected}
+    >
+      {children}
     </TabStrip>
   );
 }

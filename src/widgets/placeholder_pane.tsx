@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { palette } from '../utils/theme';
 
@@ -9,6 +10,11 @@ export type PlaceholderPaneProps = {
   description?: string;
   /** Leaves 16 above the pane, where it stands under a list toolbar. */
   underToolbar?: boolean;
+  /**
+   * An empty state inside a scrolling pane rather than a pane of its own: an accent icon on a
+   * tinted circle, and this action under the description.
+   */
+  action?: ReactNode;
 };
 
 /** The empty state: icon, title and description, centred in the remaining height. */
@@ -17,22 +23,38 @@ export function PlaceholderPane({
   title,
   description,
   underToolbar = false,
+  action,
 }: PlaceholderPaneProps) {
+  const inline = action !== undefined;
   return (
     <Box
       sx={{
-        flex: 1,
-        minHeight: 0,
+        ...(inline ? {} : { flex: 1, minHeight: 0, px: 3 }),
         mt: underToolbar ? 2 : 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         textAlign: 'center',
-        px: 3,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 64, color: palette.mist }} />
+      {inline ? (
+        <Box
+          sx={{
+            width: 80,
+            height: 80,
+            borderRadius: '50%',
+            bgcolor: palette.selectionTint,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon aria-hidden sx={{ fontSize: 40, color: palette.accent }} />
+        </Box>
+      ) : (
+        <Icon aria-hidden sx={{ fontSize: 64, color: palette.mist }} />
+      )}
       <Typography variant="sectionTitle" sx={{ mt: 2 }}>
         {title}
       </Typography>
@@ -41,6 +63,7 @@ export function PlaceholderPane({
           {description}
         </Typography>
       )}
+      {inline && <Box sx={{ mt: 3 }}>{action}</Box>}
     </Box>
   );
 }

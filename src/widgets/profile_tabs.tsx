@@ -1,42 +1,31 @@
-import { TabItem, TabStrip } from './tab_strip';
+import type { ReactNode } from 'react';
+import { PROFILE_TAB } from '../utils/sections';
+import { TabStrip } from './tab_strip';
 
-/** The profile tabs, in order; each label is also the value of `currentSubSection`. */
-export const PROFILE_TAB_LABELS = ['Mes informations', 'Ma signature', 'Sécurité'] as const;
-
-/** The element id of a profile tab, for the panel it labels; undefined for any other text. */
-export function profileTabId(label: string): string | undefined {
-  const index = (PROFILE_TAB_LABELS as readonly string[]).indexOf(label);
-  return index < 0 ? undefined : `profile-tab-${index}`;
-}
+const PROFILE_TAB_LABELS: readonly string[] = [
+  PROFILE_TAB.personalInfo,
+  PROFILE_TAB.signature,
+  PROFILE_TAB.security,
+];
 
 export type ProfileTabsProps = {
   /** The label of the tab drawn selected; no tab is selected for any other text. */
   selectedTab: string;
   onTabSelected: (label: string) => void;
+  /** The content of the selected tab. */
+  children?: ReactNode;
 };
 
-function _buildTab(
-  label: string,
-  { isSelected = false, onTap }: { isSelected?: boolean; onTap?: () => void } = {},
-) {
-  return (
-    <TabItem
-      key={label}
-      id={profileTabId(label)}
-      label={label}
-      isSelected={isSelected}
-      onTap={onTap}
-    />
-  );
-}
-
 /** The strip of profile tabs under the profile screen's title. */
-export function ProfileTabs({ selectedTab, onTabSelected }: ProfileTabsProps) {
+export function ProfileTabs({ selectedTab, onTabSelected, children }: ProfileTabsProps) {
   return (
-    <TabStrip label="Onglets du profil">
-      {PROFILE_TAB_LABELS.map((label) =>
-        _buildTab(label, { isSelected: label === selectedTab, onTap: () => onTabSelected(label) }),
-      )}
+    <TabStrip
+      label="Onglets du profil"
+      tabs={PROFILE_TAB_LABELS}
+      selected={selectedTab}
+      onSelect={onTabSelected}
+    >
+      {children}
     </TabStrip>
   );
 }

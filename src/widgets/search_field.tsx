@@ -20,10 +20,12 @@ export function SearchField({ hint, label = hint, fill = palette.white, width }:
       // In a crowded row the field gives up some of its width rather than push the row out.
       sx={{ width, flexShrink: 1, minWidth: 160, '& .MuiOutlinedInput-root': { bgcolor: fill } }}
       slotProps={{
-        htmlInput: { 'aria-label': label, type: 'search' },
+        // A text input with the search role: the browser's search type would empty the field
+        // on Escape and draw a clear button of its own.
+        htmlInput: { 'aria-label': label, role: 'searchbox' },
         input: {
           startAdornment: (
-            <InputAdornment position="start" sx={{ mr: 1.5 }}>
+            <InputAdornment position="start">
               <Search aria-hidden sx={{ fontSize: 20, color: palette.slate }} />
             </InputAdornment>
           ),

@@ -1,5 +1,8 @@
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
 
 export type SelectorProps = {
   /** Accessible name of the selector. */
@@ -32,8 +35,6 @@ export function Selector({
       value={value ?? ''}
       onChange={(event) => onChange?.(event.target.value)}
       labelId={labelId}
-      // The list opens inside the landmark of its screen rather than at the end of the page.
-      MenuProps={{ disablePortal: true }}
       inputProps={{ 'aria-label': labelId === undefined ? label : undefined }}
       sx={bare ? { fontSize: 14, '& .MuiSelect-select': { py: 0.5 } } : { fontSize: 14 }}
     >
@@ -43,5 +44,19 @@ export function Selector({
         </MenuItem>
       ))}
     </Select>
+  );
+}
+
+export type FixedValueProps = {
+  value: string;
+};
+
+/** A value drawn like a closed selector, with its arrow, that cannot be changed. */
+export function FixedValue({ value }: FixedValueProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Typography variant="body">{value}</Typography>
+      <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />
+    </Box>
   );
 }

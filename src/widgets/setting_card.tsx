@@ -6,21 +6,41 @@ import type { IconComponent } from '../utils/icon';
 import { palette } from '../utils/theme';
 
 export type SettingCardProps = {
-  /** What leads the row: an icon or an icon tile. */
-  leading: ReactNode;
+  /** Leads the row: a slate icon, or an accent icon on a tinted tile. */
+  icon?: IconComponent;
+  tile?: boolean;
   title: string;
   description: string;
   /** The setting's current value, under the description. */
   value?: string;
   /** The control at the right end of the row. */
   action: ReactNode;
+  /** A bare row, without the card around it. */
+  plain?: boolean;
 };
 
 /** A card with a light shadow holding one setting: icon, title, description, value, control. */
-export function SettingCard({ leading, title, description, value, action }: SettingCardProps) {
+export function SettingCard({
+  icon,
+  tile = false,
+  title,
+  description,
+  value,
+  action,
+  plain = false,
+}: SettingCardProps) {
+  const Icon = icon;
   return (
-    <Paper elevation={1} sx={{ p: 2.5, display: 'flex', alignItems: 'center', gap: 2 }}>
-      {leading}
+    <Paper
+      elevation={plain ? 0 : 1}
+      sx={{ p: plain ? 0 : 2.5, display: 'flex', alignItems: 'center', gap: 2 }}
+    >
+      {Icon &&
+        (tile ? (
+          <IconTile icon={Icon} />
+        ) : (
+          <Icon aria-hidden sx={{ fontSize: 24, color: palette.slate }} />
+        ))}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="cardTitle">{title}</Typography>
         <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
@@ -37,12 +57,45 @@ export function SettingCard({ leading, title, description, value, action }: Sett
   );
 }
 
-export type IconTileProps = {
+export type SettingListProps = {
+  /** Cards 16 apart rather than 24. */
+  dense?: boolean;
+  children: ReactNode;
+};
+
+/** Setting cards one under the other. */
+export function SettingList({ dense = false, children }: SettingListProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: dense ? 2 : 3 }}>{children}</Box>
+  );
+}
+
+export type SettingsGroupProps = {
+  title: string;
+  description: string;
+  /** The settings, 24 apart. */
+  children: ReactNode;
+};
+
+/** A group of settings under its sub-section title and description. */
+export function SettingsGroup({ title, description, children }: SettingsGroupProps) {
+  return (
+    <Box>
+      <Typography variant="subSectionTitle">{title}</Typography>
+      <Typography variant="secondaryText" sx={{ mt: 1 }}>
+        {description}
+      </Typography>
+      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>{children}</Box>
+    </Box>
+  );
+}
+
+type IconTileProps = {
   icon: IconComponent;
 };
 
 /** A 48 by 48 tinted square holding an accent icon. */
-export function IconTile({ icon: Icon }: IconTileProps) {
+function IconTile({ icon: Icon }: IconTileProps) {
   return (
     <Box
       sx={{

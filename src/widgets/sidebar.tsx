@@ -177,7 +177,7 @@ export function Sidebar() {
           width="100%"
         />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
         {SIDEBAR_GROUPS.map((group, index) => (
           <Box key={group.title} sx={{ mt: index === 0 ? 0 : 3 }}>
             {_buildSectionTitle(group.title, group.icon)}

@@ -1,41 +1,35 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../testing/render';
 import { FONT_FAMILY, palette } from '../utils/theme';
-import { TabItem, TabStrip } from './tab_strip';
+import { TabStrip } from './tab_strip';
 
 const LABELS = ['Actifs', 'Désactivés', 'Archivés'] as const;
 
-function renderStrip() {
-  return renderWithState(
-    <TabStrip label="Utilisateurs">
-      <TabItem label={LABELS[0]} isSelected />
-      <TabItem label={LABELS[1]} />
-      <TabItem label={LABELS[2]} />
-    </TabStrip>,
-  );
-}
-
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-describe('TabItem', () => {
-  it('is drawn unselected when isSelected is left out', () => {
-    renderWithState(
-      <TabStrip label="Onglets">
-        <TabItem label="Sélectionné" isSelected />
-        <TabItem label="Par défaut" />
-      </TabStrip>,
-    );
-    expect(tab('Par défaut')).toHaveAttribute('aria-selected', 'false');
-    expect(tab('Par défaut')).toHaveStyle({ color: palette.slate, fontWeight: '500' });
-    expect(tab('Sélectionné')).toHaveAttribute('aria-selected', 'true');
-    expect(tab('Sélectionné')).toHaveStyle({ color: palette.accent, fontWeight: '600' });
-    expect(tab('Par défaut')).toHaveStyle({ fontFamily: FONT_FAMILY, fontSize: '16px' });
+/** The tabs that Tab reaches: those in the page's tab order. */
+const tabStops = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((element) => element.tabIndex >= 0)
+    .map((element) => element.textContent);
+
+describe('TabStrip', () => {
+  it('draws the selected tab in accent and the others plain', () => {
+    renderWithState(<TabStrip label="Onglets" tabs={LABELS} selected="Actifs" />);
+    expect(tab('Désactivés')).toHaveAttribute('aria-selected', 'false');
+    expect(tab('Désactivés')).toHaveStyle({ color: palette.slate, fontWeight: '500' });
+    expect(tab('Actifs')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Actifs')).toHaveStyle({ color: palette.accent, fontWeight: '600' });
+    expect(tab('Désactivés')).toHaveStyle({ fontFamily: FONT_FAMILY, fontSize: '16px' });
   });
 
   it('stays as the screen marks it when an inert tab is tapped, and notifies nothing', async () => {
-    const { appState } = renderStrip();
+    const { appState } = renderWithState(
+      <TabStrip label="Onglets" tabs={LABELS} selected="Actifs" />,
+    );
     const listener = vi.fn();
     appState.addListener(listener);
 
@@ -46,36 +40,41 @@ describe('TabItem', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('passes a tap to its action when it has one', async () => {
-    const onTap = vi.fn();
+  it('passes the tapped label to its action when it has one', async () => {
+    const onSelect = vi.fn();
     renderWithState(
-      <TabStrip label="Profil">
-        <TabItem label="Sécurité" onTap={onTap} />
-      </TabStrip>,
+      <TabStrip label="Profil" tabs={LABELS} selected="Actifs" onSelect={onSelect} />,
     );
-    await userEvent.click(tab('Sécurité'));
-    expect(onTap).toHaveBeenCalledOnce();
+    await userEvent.click(tab('Archivés'));
+    await userEvent.click(tab('Actifs'));
+    expect(onSelect.mock.calls).toEqual([['Archivés'], ['Actifs']]);
   });
-});
 
-describe('TabStrip', () => {
-  it('is one Tab stop, on the selected tab', async () => {
-    renderStrip();
+  it.each([
+    ['the selected tab', 'Désactivés', ['Désactivés']],
+    ['the first tab when none is selected', 'désactivés', ['Actifs']],
+    ['the first tab for an empty selection', '', ['Actifs']],
+  ])('is one Tab stop, on %s', async (_, selected, stops) => {
+    renderWithState(<TabStrip label="Onglets" tabs={LABELS} selected={selected} />);
+    expect(tabStops()).toEqual(stops);
     await userEvent.tab();
-    expect(tab('Actifs')).toHaveFocus();
+    expect(tab(stops[0]!)).toHaveFocus();
     await userEvent.tab();
     expect(document.body).toHaveFocus();
   });
 
-  it('gives the Tab stop to the first tab when none is selected', async () => {
-    renderWithState(
-      <TabStrip label="Onglets">
-        <TabItem label="Un" />
-        <TabItem label="Deux" />
-      </TabStrip>,
-    );
-    await userEvent.tab();
-    expect(tab('Un')).toHaveFocus();
+  it('moves its one Tab stop with the selection, also to and from an unknown label', () => {
+    const { rerender } = render(<TabStrip label="Onglets" tabs={LABELS} selected="Archivés" />);
+    expect(tabStops()).toEqual(['Archivés']);
+    for (const [selected, stops] of [
+      ['inconnu', ['Actifs']],
+      ['Désactivés', ['Désactivés']],
+      ['', ['Actifs']],
+      ['Archivés', ['Archivés']],
+    ] as const) {
+      rerender(<TabStrip label="Onglets" tabs={LABELS} selected={selected} />);
+      expect(tabStops()).toEqual(stops);
+    }
   });
 
   it.each([
@@ -86,7 +85,9 @@ describe('TabStrip', () => {
     ['{End}', 'Archivés'],
     ['{End}{Home}', 'Actifs'],
   ])('moves focus with %s to %s, without selecting it', async (keys, focused) => {
-    const { appState } = renderStrip();
+    const { appState } = renderWithState(
+      <TabStrip label="Onglets" tabs={LABELS} selected="Actifs" />,
+    );
     const listener = vi.fn();
     appState.addListener(listener);
     await userEvent.tab();
@@ -96,5 +97,26 @@ describe('TabStrip', () => {
     expect(tab(focused)).toHaveFocus();
     expect(tab('Actifs')).toHaveAttribute('aria-selected', 'true');
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('shows its content as the panel of the selected tab', () => {
+    const { rerender } = render(
+      <TabStrip label="Onglets" tabs={LABELS} selected="Désactivés">
+        <p>Contenu</p>
+      </TabStrip>,
+    );
+    const panel = screen.getByRole('tabpanel', { name: 'Désactivés' });
+    expect(panel).toHaveTextContent('Contenu');
+    expect(tab('Désactivés')).toHaveAttribute('aria-controls', panel.id);
+    expect(tab('Actifs')).not.toHaveAttribute('aria-controls');
+
+    // With no tab selected the content stays, but no tab names it.
+    rerender(
+      <TabStrip label="Onglets" tabs={LABELS} selected="inconnu">
+        <p>Contenu</p>
+      </TabStrip>,
+    );
+    expect(screen.queryByRole('tabpanel')).not.toBeInTheDocument();
+    expect(screen.getByText('Contenu')).toBeInTheDocument();
   });
 });

@@ -1,44 +1,29 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { palette } from '../utils/theme';
 
-export type TabItemProps = {
-  label: string;
-  /** Lets the panel that the tab controls name itself after the tab. */
-  id?: string;
-  isSelected?: boolean;
-  /** What a tap does; nothing unless given. */
-  onTap?: () => void;
-};
+const STRIP = { display: 'flex', gap: 4, px: 3, flexShrink: 0, flexWrap: 'wrap' } as const;
 
-export function TabItem({ label, id, isSelected = false, onTap }: TabItemProps) {
-  return (
-    <ButtonBase
-      id={id}
-      role="tab"
-      aria-selected={isSelected}
-      tabIndex={isSelected ? 0 : -1}
-      onClick={onTap}
-      sx={{
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        pt: 2,
-        flexShrink: 0,
-        fontSize: 16,
-        lineHeight: 1.5,
-        fontWeight: isSelected ? 600 : 500,
-        color: isSelected ? palette.accent : palette.slate,
-      }}
-    >
-      <span>{label}</span>
-      <Box
-        aria-hidden
-        sx={{ mt: 2, height: 2, bgcolor: isSelected ? palette.accent : 'transparent' }}
-      />
-    </ButtonBase>
-  );
-}
+// The look follows aria-selected, so a tab's style never depends on its props.
+const TAB = {
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  pt: 2,
+  flexShrink: 0,
+  fontSize: 16,
+  lineHeight: 1.5,
+  fontWeight: 500,
+  color: palette.slate,
+  '& > .tab-underline': { display: 'block', mt: 2, height: 2 },
+  '&[aria-selected="true"]': {
+    fontWeight: 600,
+    color: palette.accent,
+    '& > .tab-underline': { bgcolor: palette.accent },
+  },
+} as const;
+
+const PANEL = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 const MOVES: Record<string, (index: number, count: number) => number> = {
   ArrowRight: (index, count) => (index + 1) % count,
@@ -58,30 +43,58 @@ function moveFocus(event: KeyboardEvent<HTMLElement>) {
   tabs[move(index, tabs.length)]?.focus();
 }
 
-// When no tab is selected, the first one takes the Tab stop so the strip stays reachable.
-function ensureTabStop(node: HTMLElement | null) {
-  if (node === null) return;
-  const tabs = [...node.querySelectorAll<HTMLElement>('[role="tab"]')];
-  if (tabs.length > 0 && tabs.every((tab) => tab.tabIndex < 0)) tabs[0]!.tabIndex = 0;
-}
-
 export type TabStripProps = {
   /** Accessible name of the strip. */
   label: string;
-  children: ReactNode;
+  /** The tab labels, left to right. */
+  tabs: readonly string[];
+  /** The label drawn selected; no tab is selected for any other text. */
+  selected: string;
+  /** Called with a tab's label when it is tapped; without it the tabs are inert. */
+  onSelect?: (label: string) => void;
+  /** What the selected tab shows, under the strip; it takes the remaining height. */
+  children?: ReactNode;
 };
 
-/** A row of tab items, 32 apart, inset by 24 at both ends. */
-export function TabStrip({ label, children }: TabStripProps) {
+/** A row of tabs, 32 apart and inset by 24 at both ends, over the panel of the selected one. */
+export function TabStrip({ label, tabs, selected, onSelect, children }: TabStripProps) {
+  const id = useId();
+  const selectedIndex = tabs.indexOf(selected);
+  // Exactly one Tab stop: the selected tab, or the first when none is selected.
+  const tabStop = Math.max(selectedIndex, 0);
+  const tabId = (index: number) => `${id}tab${index}`;
+  const panelId = `${id}panel`;
+  const hasPanel = children !== undefined;
+  const labelsPanel = hasPanel && selectedIndex >= 0;
   return (
-    <Box
-      ref={ensureTabStop}
-      role="tablist"
-      aria-label={label}
-      onKeyDown={moveFocus}
-      sx={{ display: 'flex', gap: 4, px: 3, flexShrink: 0, flexWrap: 'wrap' }}
-    >
-      {children}
-    </Box>
+    <>
+      <Box role="tablist" aria-label={label} onKeyDown={moveFocus} sx={STRIP}>
+        {tabs.map((tab, index) => (
+          <ButtonBase
+            key={tab}
+            id={tabId(index)}
+            role="tab"
+            aria-selected={index === selectedIndex}
+            aria-controls={labelsPanel && index === selectedIndex ? panelId : undefined}
+            tabIndex={index === tabStop ? 0 : -1}
+            onClick={onSelect && (() => onSelect(tab))}
+            sx={TAB}
+          >
+            <span>{tab}</span>
+            <span aria-hidden className="tab-underline" />
+          </ButtonBase>
+        ))}
+      </Box>
+      {hasPanel && (
+        <Box
+          id={panelId}
+          role={labelsPanel ? 'tabpanel' : undefined}
+          aria-labelledby={labelsPanel ? tabId(selectedIndex) : undefined}
+          sx={PANEL}
+        >
+          {children}
+        </Box>
+      )}
+    </>
   );
 }

@@ -1,6 +1,8 @@
+import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
+import { palette } from '../utils/theme';
 
 export type IconTextCellProps = {
   icon: IconComponent;
@@ -33,6 +35,28 @@ export function TwoLineCell({ text, caption }: TwoLineCellProps) {
       <Typography variant="caption" component="span">
         {caption}
       </Typography>
+    </Box>
+  );
+}
+
+export type PersonCellProps = {
+  /** The person's name, in the strong style after a person icon. */
+  name: string;
+  /** The e-mail address under the name, in the caption style. */
+  email: string;
+};
+
+/** A table cell naming a person: icon and name, the address under them. */
+export function PersonCell({ name, email }: PersonCellProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <PersonOutlineOutlined aria-hidden sx={{ fontSize: 16, color: palette.slate }} />
+        <Typography variant="body" sx={{ fontWeight: 600 }}>
+          {name}
+        </Typography>
+      </Box>
+      <Typography variant="caption">{email}</Typography>
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { palette } from '../utils/theme';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
 export const NOTICE_DURATION_MS = 4000;
 
@@ -24,6 +23,15 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
     setOpen(true);
   }, []);
 
+  // The notice keeps its own clock: the toolkit's would pause while the pointer rests on it
+  // or the window is in the background, and a notice under the pointer would then stay.
+  const id = notice?.id;
+  useEffect(() => {
+    if (id === undefined) return;
+    const timer = setTimeout(() => setOpen(false), NOTICE_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [id]);
+
   const close = (_: unknown, reason?: SnackbarCloseReason) => {
     // A click elsewhere must not cut the notice short.
     if (reason !== 'clickaway') setOpen(false);
@@ -33,19 +41,12 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
     <NoticeContext value={show}>
       {children}
       <Snackbar
-        key={notice?.id}
+        key={id}
         open={open}
-        autoHideDuration={NOTICE_DURATION_MS}
         onClose={close}
         message={notice?.text}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        slotProps={{
-          content: {
-            role: 'status',
-            'aria-live': 'polite',
-            sx: { bgcolor: palette.success, color: palette.white, fontSize: 14 },
-          },
-        }}
+        slotProps={{ content: { role: 'status', 'aria-live': 'polite' } }}
       />
     </NoticeContext>
   );

@@ -4,14 +4,12 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
 import type { AppState } from '../../providers/app_state';
 import { useAppState } from '../../providers/app_state_scope';
 import type { IconComponent } from '../../utils/icon';
-import { palette } from '../../utils/theme';
 import { ContentPage, ScrollPane } from '../../widgets/content_page';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
-import { SettingCard } from '../../widgets/setting_card';
+import { SettingCard, SettingList } from '../../widgets/setting_card';
 import { SECTION } from '../../utils/sections';
 
 const TITLE = SECTION.brandIdentity;
@@ -61,27 +59,17 @@ export function joinLanguages(languages: readonly string[]): string {
   return languages.join(LANGUAGE_SEPARATOR);
 }
 
-// The values are shown, not edited yet.
-const editSetting = () => {};
-
-function _buildSettingCard(
-  Icon: IconComponent,
-  title: string,
-  description: string,
-  value: string,
-  onEdit: () => void,
-) {
+function _buildSettingCard(Icon: IconComponent, title: string, description: string, value: string) {
   return (
     <SettingCard
       key={title}
-      leading={<Icon aria-hidden sx={{ fontSize: 24, color: palette.slate }} />}
+      icon={Icon}
       title={title}
       description={description}
       value={value}
       action={
-        <Button variant="outlined" onClick={onEdit}>
-          {EDIT_LABEL}
-        </Button>
+        // The values are shown, not edited yet.
+        <Button variant="outlined">{EDIT_LABEL}</Button>
       }
     />
   );
@@ -97,17 +85,16 @@ export function BrandIdentityScreen() {
     <ContentPage>
       <ScreenTitleRow icon={PaletteOutlined} title={TITLE} />
       <ScrollPane>
-        <Stack spacing={3}>
+        <SettingList>
           {BRAND_SETTINGS.map((setting) =>
             _buildSettingCard(
               setting.icon,
               setting.title,
               setting.description,
               setting.value(brand),
-              editSetting,
             ),
           )}
-        </Stack>
+        </SettingList>
       </ScrollPane>
     </ContentPage>
   );

@@ -1,17 +1,12 @@
 import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonAdd from '@mui/icons-material/PersonAdd';
-import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useAppState } from '../../providers/app_state_scope';
-import { palette } from '../../utils/theme';
-import { ContentPage } from '../../widgets/content_page';
 import { DataTable } from '../../widgets/data_table';
 import { FilledButton } from '../../widgets/filled_button';
 import { InfoBox } from '../../widgets/info_box';
-import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
-import { TabItem, TabStrip } from '../../widgets/tab_strip';
+import { PersonCell } from '../../widgets/table_cells';
+import { ListScreen } from '../../widgets/list_screen';
+import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { SECTION } from '../../utils/sections';
 
 const TITLE = SECTION.users;
@@ -37,28 +32,7 @@ const OWN_SUFFIX = ' (Vous)';
 const ADDED_ON = '27 juin 2025';
 const SIGNED_IN_ON = '28 juin 2025';
 
-type TabOptions = { isSelected?: boolean };
-
-// Content-screen tabs are inert: the first one stays selected whatever is tapped.
-function _buildTab(label: string, { isSelected = false }: TabOptions = {}) {
-  return <TabItem key={label} label={label} isSelected={isSelected} />;
-}
-
-type UserNameCellProps = { name: string; email: string };
-
-function UserNameCell({ name, email }: UserNameCellProps) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <PersonOutlineOutlined aria-hidden sx={{ fontSize: 16, color: palette.slate }} />
-        <Typography variant="body" sx={{ fontWeight: 600 }}>
-          {name + OWN_SUFFIX}
-        </Typography>
-      </Box>
-      <Typography variant="caption">{email}</Typography>
-    </Box>
-  );
-}
+const TABS: readonly string[] = [ACTIVE_TAB, INACTIVE_TAB];
 
 /** The company's user accounts: one row, the signed-in user. */
 export function UsersScreen() {
@@ -66,24 +40,26 @@ export function UsersScreen() {
   const userEmail = useAppState((state) => state.userEmail);
   const userRole = useAppState((state) => state.userRole);
   return (
-    <ContentPage>
-      <ScreenTitleRow
-        icon={PeopleOutlineOutlined}
-        title={TITLE}
-        actions={<FilledButton label={INVITE_LABEL} icon={PersonAdd} />}
-      />
-      <TabStrip label={TABS_LABEL}>
-        {_buildTab(ACTIVE_TAB, { isSelected: true })}
-        {_buildTab(INACTIVE_TAB)}
-      </TabStrip>
-      <InfoBox withIcon text={INFO} linkText={INFO_LINK} />
-      <ListToolbar count={COUNT} selectors={SELECTORS} searchHint={SEARCH_HINT} />
+    <ListScreen
+      icon={PeopleOutlineOutlined}
+      title={TITLE}
+      actions={<FilledButton label={INVITE_LABEL} icon={PersonAdd} />}
+      tabs={TABS}
+      tabsLabel={TABS_LABEL}
+      info={<InfoBox withIcon text={INFO} linkText={INFO_LINK} />}
+      toolbar={{ count: COUNT, selectors: SELECTORS, searchHint: SEARCH_HINT }}
+    >
       <DataTable
         headers={HEADERS}
         rows={[
-          [<UserNameCell name={userName} email={userEmail} />, userRole, ADDED_ON, SIGNED_IN_ON],
+          [
+            <PersonCell key="name" name={userName + OWN_SUFFIX} email={userEmail} />,
+            userRole,
+            ADDED_ON,
+            SIGNED_IN_ON,
+          ],
         ]}
       />
-    </ContentPage>
+    </ListScreen>
   );
 }

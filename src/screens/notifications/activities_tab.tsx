@@ -1,11 +1,10 @@
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Switch from '@mui/material/Switch';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppState } from '../../providers/app_state_scope';
 import { ScrollPane } from '../../widgets/content_page';
+import { FixedValue } from '../../widgets/selector';
+import { SettingCard, SettingsGroup } from '../../widgets/setting_card';
 
 type NotificationSettingText = {
   readonly title: string;
@@ -40,34 +39,12 @@ const QUENDIX_NEWS: NotificationSettingText = {
 };
 const MANAGE_NEWSLETTERS = 'Gérer mes newsletters';
 
-const inert = () => {};
-
 /** One setting: title and wrapping description at the left, the control at the right end. */
 function _buildNotificationSetting(
   { title, description }: NotificationSettingText,
   control: ReactNode,
 ) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="cardTitle">{title}</Typography>
-        <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
-          {description}
-        </Typography>
-      </Box>
-      <Box sx={{ flexShrink: 0 }}>{control}</Box>
-    </Box>
-  );
-}
-
-/** Looks like a drop-down selector but is plain text: the frequency cannot be changed here. */
-function _buildEmailFrequency() {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Typography variant="body">{EMAIL_FREQUENCY}</Typography>
-      <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />
-    </Box>
-  );
+  return <SettingCard plain title={title} description={description} action={control} />;
 }
 
 /** The notification preferences, with the activity summary switch kept in the app state. */
@@ -76,18 +53,13 @@ export function ActivitiesTab() {
   const activitySummaryEnabled = useAppState((state) => state.activitySummaryEnabled);
   return (
     <ScrollPane>
-      <Typography variant="subSectionTitle">{HEADING}</Typography>
-      <Typography variant="secondaryText" sx={{ mt: 1 }}>
-        {INTRODUCTION}
-      </Typography>
-      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <SettingsGroup title={HEADING} description={INTRODUCTION}>
         {_buildNotificationSetting(
           BROWSER_NOTIFICATIONS,
-          <Button variant="outlined" onClick={inert}>
-            {ALLOW_BROWSER_NOTIFICATIONS}
-          </Button>,
+          <Button variant="outlined">{ALLOW_BROWSER_NOTIFICATIONS}</Button>,
         )}
-        {_buildNotificationSetting(EMAIL_NOTIFICATIONS, _buildEmailFrequency())}
+        {/* Looks like a drop-down selector but is plain text: it cannot be changed here. */}
+        {_buildNotificationSetting(EMAIL_NOTIFICATIONS, <FixedValue value={EMAIL_FREQUENCY} />)}
         {_buildNotificationSetting(
           ACTIVITY_SUMMARY,
           <Switch
@@ -99,11 +71,9 @@ export function ActivitiesTab() {
         )}
         {_buildNotificationSetting(
           QUENDIX_NEWS,
-          <Button variant="text" onClick={inert}>
-            {MANAGE_NEWSLETTERS}
-          </Button>,
+          <Button variant="text">{MANAGE_NEWSLETTERS}</Button>,
         )}
-      </Box>
+      </SettingsGroup>
     </ScrollPane>
   );
 }

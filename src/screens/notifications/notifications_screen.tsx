@@ -8,15 +8,14 @@ import { SECTION } from '../../utils/sections';
 const TITLE = SECTION.notifications;
 const SHOWN_TAB = 'Activités';
 
-// There is no view for "Recrutements": a tap keeps "Activités" shown.
-const ignoreTabChoice = () => {};
-
 export function NotificationsScreen() {
   return (
     <ContentPage>
       <ScreenTitleRow icon={NotificationsOutlined} title={TITLE} />
-      <NotificationTabs selectedTab={SHOWN_TAB} onTabSelected={ignoreTabChoice} />
-      <ActivitiesTab />
+      {/* There is no view for "Recrutements": a tap keeps "Activités" shown. */}
+      <NotificationTabs selectedTab={SHOWN_TAB}>
+        <ActivitiesTab />
+      </NotificationTabs>
     </ContentPage>
   );
 }

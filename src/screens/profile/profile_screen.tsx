@@ -1,10 +1,9 @@
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
-import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { useAppState } from '../../providers/app_state_scope';
 import { route, type Route } from '../../utils/routing';
 import { ContentPage } from '../../widgets/content_page';
-import { ProfileTabs, profileTabId } from '../../widgets/profile_tabs';
+import { ProfileTabs } from '../../widgets/profile_tabs';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { PersonalInfoTab } from './personal_info_tab';
 import { SecurityTab } from './security_tab';
@@ -23,23 +22,17 @@ export function ProfileScreen() {
   const appState = useAppState();
   const subSection = useAppState((state) => state.currentSubSection);
   const content = route(PROFILE_ROUTES, subSection, PERSONAL_INFO);
-  const tabId = profileTabId(subSection);
 
   return (
     <ContentPage>
       <ScreenTitleRow icon={PersonOutlineOutlined} title={SECTION.profile} />
+      {/* Not keyed by tab: a view stays mounted, with its edits, for as long as it is shown. */}
       <ProfileTabs
         selectedTab={subSection}
         onTabSelected={(label) => appState.setCurrentSubSection(label)}
-      />
-      {/* Not keyed by tab: a view stays mounted, with its edits, for as long as it is shown. */}
-      <Box
-        role={tabId === undefined ? undefined : 'tabpanel'}
-        aria-labelledby={tabId}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         {content}
-      </Box>
+      </ProfileTabs>
     </ContentPage>
   );
 }

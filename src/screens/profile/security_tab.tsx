@@ -1,7 +1,6 @@
 import ComputerOutlined from '@mui/icons-material/ComputerOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Security from '@mui/icons-material/Security';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -13,7 +12,7 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import type { IconComponent } from '../../utils/icon';
 import { ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
-import { IconTile, SettingCard } from '../../widgets/setting_card';
+import { SettingCard, SettingList } from '../../widgets/setting_card';
 import { useTransientNotice } from '../../widgets/transient_notice';
 
 const PASSWORD_TITLE = 'Mot de passe';
@@ -31,8 +30,6 @@ const DIALOG_CANCEL = 'Annuler';
 const DIALOG_CONFIRM = 'Déconnecter';
 const SIGNED_OUT_NOTICE = 'Toutes les sessions ont été déconnectées';
 
-const inert = () => {};
-
 function _buildSecurityCard(
   action: ReactNode,
   icon: IconComponent,
@@ -42,7 +39,8 @@ function _buildSecurityCard(
   return (
     <SettingCard
       key={title}
-      leading={<IconTile icon={icon} />}
+      icon={icon}
+      tile
       title={title}
       description={description}
       action={action}
@@ -106,11 +104,9 @@ export function SecurityTab() {
 
   return (
     <ScrollPane>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <SettingList dense>
         {_buildSecurityCard(
-          <Button variant="outlined" onClick={inert}>
-            {PASSWORD_ACTION}
-          </Button>,
+          <Button variant="outlined">{PASSWORD_ACTION}</Button>,
           LockOutlined,
           PASSWORD_DESCRIPTION,
           PASSWORD_TITLE,
@@ -118,7 +114,8 @@ export function SecurityTab() {
         {_buildSecurityCard(
           <Switch
             checked={false}
-            onChange={inert}
+            // A controlled input needs a change handler; this one keeps the switch off.
+            onChange={() => {}}
             slotProps={{ input: { role: 'switch', 'aria-label': TWO_FACTOR_TITLE } }}
           />,
           Security,
@@ -131,7 +128,7 @@ export function SecurityTab() {
           SESSIONS_DESCRIPTION,
           SESSIONS_TITLE,
         )}
-      </Box>
+      </SettingList>
       <SignOutDialog
         open={dialogOpen}
         onCancel={() => setDialogOpen(false)}

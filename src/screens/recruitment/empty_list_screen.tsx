@@ -1,10 +1,7 @@
 import type { IconComponent } from '../../utils/icon';
-import { ContentPage } from '../../widgets/content_page';
 import { CreateButton } from '../../widgets/filled_button';
-import { InfoBox } from '../../widgets/info_box';
-import { ListToolbar } from '../../widgets/list_toolbar';
 import { PlaceholderPane } from '../../widgets/placeholder_pane';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import { ListScreen } from '../../widgets/list_screen';
 
 export type EmptyListScreenProps = {
   icon: IconComponent;
@@ -25,11 +22,14 @@ export function EmptyListScreen({
   placeholderTitle,
 }: EmptyListScreenProps) {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={icon} title={title} actions={<CreateButton />} />
-      <InfoBox text={info} />
-      <ListToolbar count={count} searchHint={searchHint} />
+    <ListScreen
+      icon={icon}
+      title={title}
+      actions={<CreateButton />}
+      info={info}
+      toolbar={{ count, searchHint }}
+    >
       <PlaceholderPane icon={icon} title={placeholderTitle} underToolbar />
-    </ContentPage>
+    </ListScreen>
   );
 }

@@ -1,17 +1,13 @@
-import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import MessageOutlined from '@mui/icons-material/MessageOutlined';
 import { palette } from '../../utils/theme';
-import { ContentPage } from '../../widgets/content_page';
 import { CreatorAvatar } from '../../widgets/creator_avatar';
 import { DataTable } from '../../widgets/data_table';
 import { CreateButton } from '../../widgets/filled_button';
-import { InfoBox } from '../../widgets/info_box';
-import { LightButton } from '../../widgets/light_button';
-import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
+import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { StatusBadge } from '../../widgets/status_badge';
-import { TabItem, TabStrip } from '../../widgets/tab_strip';
 import { SECTION } from '../../utils/sections';
+import { ListScreen } from '../../widgets/list_screen';
+import { TemplateLibraryButton } from '../../widgets/light_button';
 
 type Creator = { initial: string; name: string };
 
@@ -60,30 +56,24 @@ const ROWS = MESSAGE_TEMPLATES.map((template) => [
   template.modifiedOn,
 ]);
 
-function _buildTab(label: string, { isSelected = false }: { isSelected?: boolean } = {}) {
-  return <TabItem label={label} isSelected={isSelected} />;
-}
+const TABS: readonly string[] = ['Modèles de messages', 'Accusé de réception'];
 
 export function MessagesScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow
-        icon={MessageOutlined}
-        title={SECTION.messages}
-        actions={
-          <>
-            <LightButton label="Librairie de modèles" icon={LibraryBooks} />
-            <CreateButton />
-          </>
-        }
-      />
-      <TabStrip label="Messages">
-        {_buildTab('Modèles de messages', { isSelected: true })}
-        {_buildTab('Accusé de réception')}
-      </TabStrip>
-      <InfoBox text={INFO} />
-      <ListToolbar count="2 modèles" selectors={SELECTORS} searchHint="Chercher un modèle" />
+    <ListScreen
+      icon={MessageOutlined}
+      title={SECTION.messages}
+      actions={
+        <>
+          <TemplateLibraryButton />
+          <CreateButton />
+        </>
+      }
+      tabs={TABS}
+      info={INFO}
+      toolbar={{ count: '2 modèles', selectors: SELECTORS, searchHint: 'Chercher un modèle' }}
+    >
       <DataTable headers={HEADERS} rows={ROWS} />
-    </ContentPage>
+    </ListScreen>
   );
 }

@@ -1,14 +1,11 @@
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import { palette } from '../../utils/theme';
-import { ContentPage } from '../../widgets/content_page';
 import { DataTable } from '../../widgets/data_table';
 import { CreateButton } from '../../widgets/filled_button';
-import { InfoBox } from '../../widgets/info_box';
-import { ListToolbar, type ToolbarSelector } from '../../widgets/list_toolbar';
-import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { StatusBadge } from '../../widgets/status_badge';
-import { TabItem, TabStrip } from '../../widgets/tab_strip';
 import { SECTION } from '../../utils/sections';
+import type { ToolbarSelector } from '../../widgets/list_toolbar';
+import { ListScreen } from '../../widgets/list_screen';
 
 type CandidateProperty = {
   name: string;
@@ -64,26 +61,23 @@ const ROWS = CANDIDATE_PROPERTIES.map((property) => [
   property.used,
 ]);
 
-function _buildTab(label: string, { isSelected = false }: { isSelected?: boolean } = {}) {
-  return <TabItem label={label} isSelected={isSelected} />;
-}
+const TABS: readonly string[] = ['Propriétés candidat', "Propriétés offres d'emploi"];
 
 export function PropertiesScreen() {
   return (
-    <ContentPage>
-      <ScreenTitleRow icon={CategoryOutlined} title={SECTION.properties} />
-      <TabStrip label="Propriétés">
-        {_buildTab('Propriétés candidat', { isSelected: true })}
-        {_buildTab("Propriétés offres d'emploi")}
-      </TabStrip>
-      <InfoBox text={INFO} />
-      <ListToolbar
-        count="10 propriétés"
-        selectors={SELECTORS}
-        searchHint="Chercher une propriété"
-        action={<CreateButton />}
-      />
+    <ListScreen
+      icon={CategoryOutlined}
+      title={SECTION.properties}
+      tabs={TABS}
+      info={INFO}
+      toolbar={{
+        count: '10 propriétés',
+        selectors: SELECTORS,
+        searchHint: 'Chercher une propriété',
+        action: <CreateButton />,
+      }}
+    >
       <DataTable headers={HEADERS} rows={ROWS} />
-    </ContentPage>
+    </ListScreen>
   );
 }

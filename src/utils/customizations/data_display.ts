@@ -1,0 +1,25 @@
+import type { Components, Theme } from '@mui/material/styles';
+import { palette } from '../palette';
+
+export const dataDisplayCustomizations: Components<Theme> = {
+  MuiTypography: {
+    defaultProps: {
+      variantMapping: {
+        screenTitle: 'h1',
+        sectionTitle: 'h2',
+        subSectionTitle: 'h2',
+        cardTitle: 'p',
+        body: 'p',
+        bodyStrong: 'p',
+        secondaryText: 'p',
+        caption: 'p',
+      },
+    },
+  },
+  MuiDivider: {
+    styleOverrides: { root: { borderColor: palette.mist } },
+  },
+  MuiTableCell: {
+    styleOverrides: { root: { borderBottomColor: palette.mist } },
+  },
+};

@@ -1,0 +1,10 @@
+import type { Components, Theme } from '@mui/material/styles';
+import { palette } from '../palette';
+
+export const feedbackCustomizations: Components<Theme> = {
+  MuiSnackbarContent: {
+    styleOverrides: {
+      root: { backgroundColor: palette.success, color: palette.white, fontSize: 14 },
+    },
+  },
+};

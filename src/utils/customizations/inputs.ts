@@ -1,0 +1,47 @@
+import type { Components, Theme } from '@mui/material/styles';
+import { focusRing, palette } from '../palette';
+
+export const inputsCustomizations: Components<Theme> = {
+  MuiTextField: {
+    defaultProps: { color: 'secondary' },
+  },
+  MuiOutlinedInput: {
+    defaultProps: { color: 'secondary' },
+    styleOverrides: {
+      root: {
+        backgroundColor: palette.white,
+        borderRadius: 8,
+        '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.slate },
+        '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: palette.slate },
+        '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+          borderColor: palette.accent,
+          borderWidth: 2,
+        },
+      },
+      input: { padding: '12px 16px', fontSize: 14, height: '1.5em' },
+      adornedStart: { paddingLeft: 16 },
+    },
+  },
+  MuiInputAdornment: {
+    // The text keeps its own 16 of padding after the icon.
+    styleOverrides: { positionStart: { marginRight: 12 } },
+  },
+  MuiInputLabel: {
+    defaultProps: { color: 'secondary' },
+  },
+  MuiSelect: {
+    // The list opens inside the landmark of its screen rather than at the end of the page.
+    defaultProps: { MenuProps: { disablePortal: true } },
+  },
+  MuiSwitch: {
+    defaultProps: { color: 'secondary' },
+    styleOverrides: {
+      // The switch clips its thumb's outline, so the ring goes around the whole switch.
+      root: {
+        borderRadius: 20,
+        '&:has(.Mui-focusVisible)': focusRing,
+        '& .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
+      },
+    },
+  },
+};

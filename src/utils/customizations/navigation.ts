@@ -1,0 +1,15 @@
+import type { Components, Theme } from '@mui/material/styles';
+
+export const navigationCustomizations: Components<Theme> = {
+  MuiMenuItem: {
+    styleOverrides: {
+      root: {
+        // A fixed height: MenuItem drops its 48 px minimum on screens wider than 600 px.
+        height: 48,
+        '& .MuiListItemIcon-root': { minWidth: 0, marginRight: 8 },
+        // 7.5 + 1 + 7.5: a divider between entries takes 16.
+        '& + .MuiDivider-root': { marginTop: 7.5, marginBottom: 7.5 },
+      },
+    },
+  },
+};

@@ -1,0 +1,56 @@
+import type { CSSProperties } from '@mui/material/styles';
+
+/** The console's colours. Nothing outside this file writes a colour literally. */
+export const palette = {
+  navy: '#1E3A8A',
+  accent: '#008CF7',
+  ink: '#111827',
+  slate: '#6B7280',
+  mist: '#F3F4F6',
+  selectionTint: '#E3F2FD',
+  danger: '#DC2626',
+  success: '#10B981',
+  white: '#FFFFFF',
+  /** The signature notice's lavender and its purple icon. */
+  signatureTint: '#F3E5F5',
+  signatureIcon: '#7B1FA2',
+  /** Job-site logo tiles; the colours only tell the sites apart. */
+  siteBlue: '#2196F3',
+  siteGreen: '#4CAF50',
+  siteOrange: '#FF9800',
+  sitePurple: '#9C27B0',
+  /** Hover wash on white surfaces and on the navy header. */
+  inkHover: 'rgba(17, 24, 39, 0.04)',
+  whiteHover: 'rgba(255, 255, 255, 0.12)',
+} as const;
+
+export const FONT_FAMILY = '"Inter", sans-serif';
+
+const role = (fontSize: number, fontWeight: number, color: string): CSSProperties => ({
+  fontFamily: FONT_FAMILY,
+  fontSize,
+  fontWeight,
+  color,
+  lineHeight: 1.5,
+  margin: 0,
+});
+
+/** The eight text-style roles, also registered as Typography variants of the same name. */
+export const textRoles = {
+  screenTitle: role(24, 600, palette.ink),
+  sectionTitle: role(20, 600, palette.ink),
+  subSectionTitle: role(18, 600, palette.ink),
+  cardTitle: role(16, 600, palette.ink),
+  body: role(14, 400, palette.ink),
+  bodyStrong: role(14, 500, palette.ink),
+  secondaryText: role(14, 400, palette.slate),
+  caption: role(12, 400, palette.slate),
+} as const;
+
+export type TextRole = keyof typeof textRoles;
+
+/** The keyboard focus ring of every control. */
+export const focusRing = {
+  outline: `2px solid ${palette.accent}`,
+  outlineOffset: 2,
+} as const;

@@ -1,0 +1,157 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { focusRing, palette, textRoles } from '../utils/theme';
+
+export type CheckListProps = {
+  heading: string;
+  items: readonly string[];
+};
+
+/** A section title over lines that each start with a check mark. */
+export function CheckList({ heading, items }: CheckListProps) {
+  return (
+    <Box>
+      <Typography variant="sectionTitle">{heading}</Typography>
+      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {items.map((text) => (
+          <Box key={text} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
+            {/* As tall as one line of body text, so the icon centres on the first line. */}
+            <Box sx={{ ...textRoles.body, height: '1.5em', display: 'flex', alignItems: 'center' }}>
+              <CheckCircle aria-hidden sx={{ fontSize: 20, color: palette.accent }} />
+            </Box>
+            <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
+              {text}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export type BookingPreviewProps = {
+  title: string;
+  monthHeading: string;
+  /** How many days the month has; its first day falls in the first column. */
+  daysInMonth: number;
+  /** The days that can be booked, highlighted. */
+  availableDays: readonly number[];
+  /** The unit of the days' names, such as "juin". */
+  monthName: string;
+  shownDay: string;
+  timeSlots: readonly string[];
+  /** The label of each time slot's button. */
+  slotAction: string;
+};
+
+/** What a candidate sees of a booking page: a month grid, one day and its time slots. */
+export function BookingPreview({
+  title,
+  monthHeading,
+  daysInMonth,
+  availableDays,
+  monthName,
+  shownDay,
+  timeSlots,
+  slotAction,
+}: BookingPreviewProps) {
+  const headingId = useId();
+  const days = Array.from({ length: daysInMonth }, (_, index) => index + 1);
+  return (
+    <Paper elevation={1} sx={{ p: 2.5 }}>
+      <Typography variant="cardTitle">{title}</Typography>
+      <Box sx={{ mt: 2, display: 'flex', alignItems: 'flex-start', gap: 2 }}>
+        <Box
+          sx={{
+            width: 120,
+            height: 100,
+            flexShrink: 0,
+            border: `1px solid ${palette.slate}`,
+            borderRadius: 1,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Box
+            id={headingId}
+            sx={{
+              ...textRoles.body,
+              py: 1,
+              flexShrink: 0,
+              bgcolor: palette.accent,
+              color: palette.white,
+              fontWeight: 600,
+              textAlign: 'center',
+              borderTopLeftRadius: 3,
+              borderTopRightRadius: 3,
+            }}
+          >
+            {monthHeading}
+          </Box>
+          {/* Focusable, so the days that overflow the box can be scrolled by keyboard. */}
+          <Box
+            role="list"
+            aria-labelledby={headingId}
+            tabIndex={0}
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              p: 0.5,
+              display: 'grid',
+              gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
+              alignContent: 'start',
+              '&:focus-visible': { ...focusRing, outlineOffset: -2 },
+            }}
+          >
+            {days.map((day) => {
+              const available = availableDays.includes(day);
+              return (
+                <Box
+                  key={day}
+                  role="listitem"
+                  // Said in words, so availability is not told by colour alone.
+                  aria-label={available ? `${day} ${monthName}, disponible` : `${day} ${monthName}`}
+                  sx={{
+                    aspectRatio: '1',
+                    m: '1px',
+                    borderRadius: '2px',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: 10,
+                    lineHeight: 1,
+                    bgcolor: available ? palette.selectionTint : 'transparent',
+                    color: available ? palette.accent : palette.slate,
+                    fontWeight: available ? 600 : 400,
+                  }}
+                >
+                  {day}
+                </Box>
+              );
+            })}
+          </Box>
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography variant="body" sx={{ fontWeight: 600 }}>
+            {shownDay}
+          </Typography>
+          <Box sx={{ mt: 1 }}>
+            {timeSlots.map((time) => (
+              <Box key={time} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
+                <Typography variant="body">{time}</Typography>
+                <Button variant="contained" size="small">
+                  {slotAction}
+                </Button>
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+    </Paper>
+  );
+}

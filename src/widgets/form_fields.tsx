@@ -1,0 +1,163 @@
+import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
+import Edit from '@mui/icons-material/Edit';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Person from '@mui/icons-material/Person';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { palette } from '../utils/theme';
+import { LightButton } from './light_button';
+import { Selector } from './selector';
+
+export type FormSectionProps = {
+  title: string;
+  /** The fields, 24 apart. */
+  children: ReactNode;
+};
+
+/** A titled group of form fields. */
+export function FormSection({ title, children }: FormSectionProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <Typography variant="subSectionTitle">{title}</Typography>
+      {children}
+    </Box>
+  );
+}
+
+export type FormRowProps = {
+  /** Two fields, side by side in equal columns 16 apart. */
+  children: ReactNode;
+};
+
+export function FormRow({ children }: FormRowProps) {
+  return <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>{children}</Box>;
+}
+
+type FieldLabelProps = { text: string; id: string; htmlFor?: string };
+
+function FieldLabel({ text, id, htmlFor }: FieldLabelProps) {
+  return (
+    <Typography variant="bodyStrong" component="label" id={id} htmlFor={htmlFor}>
+      {text}
+    </Typography>
+  );
+}
+
+export type TextFieldRowProps = {
+  /** The element id of the field; its label takes `${id}-label`. */
+  id: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+};
+
+/** A single-line field under its label, 8 apart. */
+export function LabeledTextField({ id, label, value, onChange }: TextFieldRowProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
+      <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
+      <TextField id={id} value={value} onChange={(event) => onChange(event.target.value)} />
+    </Box>
+  );
+}
+
+export type PhoneFieldProps = TextFieldRowProps & {
+  /** The country's flag and dialling prefix, shown before the number and fixed. */
+  flag: string;
+  prefix: string;
+};
+
+/** The phone number under its label, after a country prefix box that cannot be changed. */
+export function LabeledPhoneField({ id, label, value, onChange, flag, prefix }: PhoneFieldProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
+      <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
+        <Box
+          sx={{
+            p: 1.5,
+            border: `1px solid ${palette.slate}`,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            flexShrink: 0,
+            fontSize: 14,
+          }}
+        >
+          <span>{flag}</span>
+          <span>{prefix}</span>
+          <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />
+        </Box>
+        <TextField
+          id={id}
+          value={value}
+          onChange={(event) => onChange(event.target.value)}
+          // Fills the row, so the field is exactly as high as the prefix box beside it.
+          sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { flex: 1 } }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export type SelectorFieldProps = {
+  /** The element id of the label, which names the selector. */
+  id: string;
+  label: string;
+  options: readonly string[];
+  value: string;
+  onChange: (option: string) => void;
+};
+
+/** A drop-down selector under its label, 8 apart. */
+export function LabeledSelector({ id, label, options, value, onChange }: SelectorFieldProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
+      <FieldLabel text={label} id={id} />
+      <Selector label={label} labelId={id} options={options} value={value} onChange={onChange} />
+    </Box>
+  );
+}
+
+export type PhotoFieldProps = {
+  title: string;
+  editLabel: string;
+  /** The visible word beside the delete button, and the button's own name. */
+  deleteText: string;
+  deleteLabel: string;
+  hint: string;
+};
+
+/** The profile photo: an empty avatar, an edit and a delete control, and the accepted formats. */
+export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: PhotoFieldProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Typography variant="cardTitle" component="h2">
+        {title}
+      </Typography>
+      <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Avatar sx={{ width: 80, height: 80, bgcolor: palette.mist }}>
+          <Person aria-hidden sx={{ fontSize: 40, color: palette.slate }} />
+        </Avatar>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+          <LightButton label={editLabel} icon={Edit} />
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <IconButton aria-label={deleteLabel} sx={{ color: palette.danger }}>
+              <DeleteOutlineOutlined />
+            </IconButton>
+            <Typography variant="body" sx={{ color: palette.danger }}>
+              {deleteText}
+            </Typography>
+          </Box>
+        </Box>
+      </Box>
+      <Typography variant="caption" sx={{ mt: 1 }}>
+        {hint}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import type { IconComponent } from '../utils/icon';
+import { ContentPage } from './content_page';
+import { InfoBox } from './info_box';
+import { ListToolbar, type ListToolbarProps } from './list_toolbar';
+import { ScreenTitleRow } from './screen_title_row';
+import { TabStrip } from './tab_strip';
+
+export type ListScreenProps = {
+  icon: IconComponent;
+  title: string;
+  /** Buttons at the right end of the title row. */
+  actions?: ReactNode;
+  /** Inert tabs under the title, the first one selected; what follows is its panel. */
+  tabs?: readonly string[];
+  /** The accessible name of the tab strip; the title unless given. */
+  tabsLabel?: string;
+  /** The plain info box's paragraph, or an info box of another kind. */
+  info: ReactNode;
+  /** Puts the info box above the tabs rather than in the panel. */
+  infoAboveTabs?: boolean;
+  toolbar: ListToolbarProps;
+  /** The list: a table, a grid of cards or an empty state. */
+  children: ReactNode;
+};
+
+/** A settings list: title row, tabs, info box, list toolbar and the list, top to bottom. */
+export function ListScreen({
+  icon,
+  title,
+  actions,
+  tabs,
+  tabsLabel = title,
+  info,
+  infoAboveTabs = false,
+  toolbar,
+  children,
+}: ListScreenProps) {
+  const infoBox = typeof info === 'string' ? <InfoBox text={info} /> : info;
+  const list = (
+    <>
+      {!infoAboveTabs && infoBox}
+      <ListToolbar {...toolbar} />
+      {children}
+    </>
+  );
+  return (
+    <ContentPage>
+      <ScreenTitleRow icon={icon} title={title} actions={actions} />
+      {infoAboveTabs && infoBox}
+      {tabs === undefined ? (
+        list
+      ) : (
+        <TabStrip label={tabsLabel} tabs={tabs} selected={tabs[0] ?? ''}>
+          {list}
+        </TabStrip>
+      )}
+    </ContentPage>
+  );
+}

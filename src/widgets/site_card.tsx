@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { palette } from '../utils/theme';
+import { FilledButton } from './filled_button';
+
+export type SiteCardProps = {
+  name: string;
+  description: string;
+  /** One or two characters shown in the logo tile. */
+  logo: string;
+  /** Fill of the logo tile. */
+  color: string;
+  /** The label of the full-width button at the bottom. */
+  actionLabel: string;
+};
+
+/** A card of a grid, named by its site: logo tile, name and description, then a button. */
+export function SiteCard({ name, description, logo, color, actionLabel }: SiteCardProps) {
+  const nameId = useId();
+  return (
+    <Paper
+      component="li"
+      elevation={1}
+      aria-labelledby={nameId}
+      // Stretched, so the cards of a row stay equally high when one needs more room.
+      sx={{
+        p: 2,
+        aspectRatio: '1.5',
+        alignSelf: 'stretch',
+        display: 'flex',
+        flexDirection: 'column',
+        minWidth: 0,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: 2,
+            bgcolor: color,
+            color: palette.white,
+            fontSize: 16,
+            fontWeight: 700,
+            lineHeight: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {logo}
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          {/* One line: a long name ends in an ellipsis rather than push the button down. */}
+          <Typography id={nameId} variant="cardTitle" noWrap>
+            {name}
+          </Typography>
+          <Typography variant="caption" sx={{ mt: 0.5 }}>
+            {description}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <FilledButton label={actionLabel} fullWidth />
+    </Paper>
+  );
+}
