@@ -1,9 +1,16 @@
+// @ts-check
+// The installed Chromium, for the browser tests and the benchmark alike: no browser is ever
+// downloaded.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
 
-function onPath(command: string): string | undefined {
+/**
+ * @param {string} command
+ * @returns {string | undefined}
+ */
+function onPath(command) {
   try {
     const found = execFileSync('sh', ['-c', `command -v ${command}`], { encoding: 'utf8' }).trim();
     return found === '' ? undefined : found;
@@ -12,8 +19,11 @@ function onPath(command: string): string | undefined {
   }
 }
 
-/** The installed Chromium: CHROMIUM_PATH if set, else the first candidate on PATH. */
-export function findChromium(): string {
+/**
+ * The installed Chromium: CHROMIUM_PATH if set, else the first candidate on PATH.
+ * @returns {string}
+ */
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) {
