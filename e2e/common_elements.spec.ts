@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+import {
+  box,
+  centreX,
+  colour,
+  css,
+  expect,
+  gapY,
+  openConsole,
+  openSection,
+  outlinedFrame,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 /** A screen made of the common elements alone, and the sidebar entries that show it. */
 type ScreenCase = {
@@ -86,18 +98,12 @@ const SCREENS: readonly ScreenCase[] = [
   },
 ];
 
-const INK = 'rgb(17, 24, 39)';
-const SLATE = 'rgb(107, 114, 128)';
-const MIST = 'rgb(243, 244, 246)';
-const ACCENT = 'rgb(0, 140, 247)';
-const SELECTION_TINT = 'rgb(227, 242, 253)';
-
 type TextStyle = { size: number; weight: number; color: string };
-const SCREEN_TITLE: TextStyle = { size: 24, weight: 600, color: INK };
-const SECTION_TITLE: TextStyle = { size: 20, weight: 600, color: INK };
-const BODY: TextStyle = { size: 14, weight: 400, color: INK };
-const BODY_STRONG: TextStyle = { size: 14, weight: 500, color: INK };
-const SECONDARY_TEXT: TextStyle = { size: 14, weight: 400, color: SLATE };
+const SCREEN_TITLE: TextStyle = { size: 24, weight: 600, color: colour.ink };
+const SECTION_TITLE: TextStyle = { size: 20, weight: 600, color: colour.ink };
+const BODY: TextStyle = { size: 14, weight: 400, color: colour.ink };
+const BODY_STRONG: TextStyle = { size: 14, weight: 500, color: colour.ink };
+const SECONDARY_TEXT: TextStyle = { size: 14, weight: 400, color: colour.slate };
 
 async function expectTextStyle(text: Locator, style: TextStyle) {
   await expect(text).toHaveCSS('font-family', /^"?Inter"?,/);
@@ -116,14 +122,8 @@ async function expectIcon(icon: Locator, size: number, color: string, like: Loca
   await expect(icon).toBeVisible();
   expect(await glyph(icon)).toBe(await glyph(like));
   await expect(icon).toHaveCSS('color', color);
-  const box = await bounds(icon);
-  expect([box.width, box.height]).toEqual([size, size]);
-}
-
-async function bounds(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator} has no box`);
-  return { ...box, right: box.x + box.width, bottom: box.y + box.height };
+  const iconBox = await box(icon);
+  expect([iconBox.width, iconBox.height]).toEqual([size, size]);
 }
 
 const main = (page: Page) => page.getByRole('main');
@@ -138,19 +138,16 @@ const titleIcon = (page: Page) => titleRow(page).locator('svg').first();
 const paneIcon = (page: Page) => pane(page).locator('svg');
 const sidebarIcon = (page: Page, label: string) =>
   page.getByRole('navigation').getByText(label, { exact: true }).locator('..').locator('svg');
-const searchField = (page: Page) =>
-  main(page)
-    .getByRole('searchbox')
-    .locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")][1]');
+const searchField = (page: Page) => outlinedFrame(main(page).getByRole('searchbox'));
 
 /** The bottom of the block above the placeholder pane, with the space that follows it. */
 async function paneTopExpected(page: Page, screen: ScreenCase): Promise<number> {
   if (screen.toolbar !== undefined) {
     const toolbar = toolbarCount(page, screen.toolbar.count).locator('..');
-    return (await bounds(toolbar)).bottom + 16;
+    return (await box(toolbar)).bottom + 16;
   }
-  if (screen.info !== undefined) return (await bounds(infoBox(page, screen.info))).bottom + 24;
-  return (await bounds(titleRow(page))).bottom;
+  if (screen.info !== undefined) return (await box(infoBox(page, screen.info))).bottom + 24;
+  return (await box(titleRow(page))).bottom;
 }
 
 test.describe('screens made of the common elements', () => {
@@ -168,16 +165,16 @@ test.describe('screens made of the common elements', () => {
         const heading = main(page).getByRole('heading', { level: 1 });
         await expect(heading).toHaveText(screen.title, { useInnerText: true });
         await expectTextStyle(heading, SCREEN_TITLE);
-        await expectIcon(titleIcon(page), 24, SLATE, sidebarIcon(page, screen.iconAsIn));
-        const row = await bounds(titleRow(page));
-        const mainBox = await bounds(main(page));
+        await expectIcon(titleIcon(page), 24, colour.slate, sidebarIcon(page, screen.iconAsIn));
+        const row = await box(titleRow(page));
+        const mainBox = await box(main(page));
         expect(row.y).toBe(mainBox.y);
-        expect((await bounds(titleIcon(page))).x).toBe(mainBox.x + 24);
+        expect((await box(titleIcon(page))).x).toBe(mainBox.x + 24);
 
         const placeholder = main(page).getByRole('heading', { level: 2 });
         await expect(placeholder).toHaveText(screen.placeholderTitle, { useInnerText: true });
         await expectTextStyle(placeholder, SECTION_TITLE);
-        await expectIcon(paneIcon(page), 64, MIST, sidebarIcon(page, screen.iconAsIn));
+        await expectIcon(paneIcon(page), 64, colour.mist, sidebarIcon(page, screen.iconAsIn));
         const paneTexts = pane(page).locator('p');
         if (screen.description === undefined) {
           await expect(paneTexts).toHaveCount(0);
@@ -197,12 +194,12 @@ test.describe('screens made of the common elements', () => {
           const paragraph = main(page).getByText(screen.info, { exact: true });
           await expect(paragraph).toBeVisible();
           await expectTextStyle(paragraph, BODY);
-          const box = infoBox(page, screen.info);
-          await expect(box).toHaveCSS('background-color', SELECTION_TINT);
-          await expect(box).toHaveCSS('border-radius', '8px');
-          await expect(box).toHaveCSS('padding', '16px');
+          const info = infoBox(page, screen.info);
+          await expect(info).toHaveCSS('background-color', colour.selectionTint);
+          await expect(info).toHaveCSS('border-radius', '8px');
+          await expect(info).toHaveCSS('padding', '16px');
           // The info box stands directly under the title row.
-          expect((await bounds(box)).y).toBe(row.bottom + 24);
+          expect((await box(info)).y).toBe(row.bottom + 24);
         }
 
         await expect(main(page).getByRole('tablist')).toHaveCount(0);
@@ -225,14 +222,14 @@ test.describe('screens made of the common elements', () => {
     }) => {
       await openConsole(page);
       await openSection(page, screen.sections[0]!);
-      const mainBox = await bounds(main(page));
+      const mainBox = await box(main(page));
 
       const countText = toolbarCount(page, count);
       await expectTextStyle(countText, BODY_STRONG);
-      expect((await bounds(countText)).x).toBe(mainBox.x + 24);
+      expect((await box(countText)).x).toBe(mainBox.x + 24);
 
       const field = searchField(page);
-      const fieldBox = await bounds(field);
+      const fieldBox = await box(field);
       expect(fieldBox.width).toBe(300);
       expect(fieldBox.right).toBe(mainBox.right - 24);
       await expect(main(page).getByRole('searchbox')).toHaveAttribute('placeholder', searchHint);
@@ -240,8 +237,8 @@ test.describe('screens made of the common elements', () => {
       await expect(field.locator('svg')).toBeVisible();
 
       const create = titleRow(page).getByRole('button', { name: 'Créer' });
-      await expect(create).toHaveCSS('background-color', ACCENT);
-      expect((await bounds(create)).right).toBe(mainBox.right - 24);
+      await expect(create).toHaveCSS('background-color', colour.accent);
+      expect((await box(create)).right).toBe(mainBox.right - 24);
 
       // Neither the search nor the inert button changes the empty list.
       await main(page).getByRole('searchbox').fill('candidat');
@@ -278,19 +275,17 @@ test.describe('screens made of the common elements', () => {
     await openSection(page, 'Protection des données');
     for (const width of [1440, 1024, 900]) {
       await page.setViewportSize({ width, height: 800 });
-      const mainBox = await bounds(main(page));
-      const box = await bounds(infoBox(page, screen.info!));
+      const mainBox = await box(main(page));
+      const info = await box(infoBox(page, screen.info!));
       const paragraph = main(page).getByText(screen.info!, { exact: true });
-      const text = await bounds(paragraph);
+      const text = await box(paragraph);
 
-      expect(box.x, `at ${width}`).toBe(mainBox.x + 24);
-      expect(box.width, `at ${width}`).toBe(mainBox.width - 48);
-      expect(text.x).toBe(box.x + 16);
-      expect(text.right).toBeLessThanOrEqual(box.right - 16);
-      expect(box.height).toBeCloseTo(text.height + 32, 0);
-      const lineHeight = parseFloat(
-        await paragraph.evaluate((el) => getComputedStyle(el).lineHeight),
-      );
+      expect(info.x, `at ${width}`).toBe(mainBox.x + 24);
+      expect(info.width, `at ${width}`).toBe(mainBox.width - 48);
+      expect(text.x).toBe(info.x + 16);
+      expect(text.right).toBeLessThanOrEqual(info.right - 16);
+      expect(info.height).toBeCloseTo(text.height + 32, 0);
+      const lineHeight = parseFloat(await css(paragraph, 'line-height'));
       if (width === 900) expect(text.height / lineHeight).toBeGreaterThanOrEqual(2);
       const overflow = await paragraph.evaluate((el) => el.scrollWidth - el.clientWidth);
       expect(overflow, `overflow at ${width}`).toBe(0);
@@ -310,22 +305,21 @@ test.describe('screens made of the common elements', () => {
       ] as const) {
         await page.setViewportSize({ width, height });
         const where = `${screen.title} at ${width}×${height}`;
-        const mainBox = await bounds(main(page));
-        const paneBox = await bounds(pane(page));
+        const mainBox = await box(main(page));
+        const paneBox = await box(pane(page));
         const top = await paneTopExpected(page, screen);
         expect(paneBox.y, where).toBeCloseTo(top, 0);
         expect(paneBox.bottom, where).toBeCloseTo(mainBox.bottom, 0);
         expect(paneBox.width, where).toBe(mainBox.width);
 
-        const icon = await bounds(paneIcon(page));
-        const title = await bounds(pane(page).getByRole('heading', { level: 2 }));
-        const last =
-          screen.description === undefined ? title : await bounds(pane(page).locator('p'));
-        expect(title.y - icon.bottom, where).toBe(16);
-        if (screen.description !== undefined) expect(last.y - title.bottom, where).toBe(8);
+        const icon = await box(paneIcon(page));
+        const title = await box(pane(page).getByRole('heading', { level: 2 }));
+        const last = screen.description === undefined ? title : await box(pane(page).locator('p'));
+        expect(gapY(icon, title), where).toBe(16);
+        if (screen.description !== undefined) expect(gapY(title, last), where).toBe(8);
         expect((icon.y + last.bottom) / 2, where).toBeCloseTo((top + mainBox.bottom) / 2, 0);
         for (const part of [icon, title, last]) {
-          expect(part.x + part.width / 2, where).toBeCloseTo(mainBox.x + mainBox.width / 2, 0);
+          expect(centreX(part), where).toBeCloseTo(centreX(mainBox), 0);
         }
       }
       await page.setViewportSize({ width: 1440, height: 900 });
