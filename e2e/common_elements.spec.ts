@@ -1,16 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
+import { SECTIONS } from '../src/testing/sections';
 import {
   box,
   centreX,
+  centreY,
+  channelDistance,
+  channels,
   colour,
+  contentBox,
   css,
   expect,
   gapY,
   openConsole,
   openSection,
   outlinedFrame,
+  pixelsOf,
   seriousViolations,
   test,
+  textBox,
+  type Box,
 } from './fixtures';
 
 /** A screen made of the common elements alone, and the sidebar entries that show it. */
@@ -325,4 +333,153 @@ test.describe('screens made of the common elements', () => {
       await page.setViewportSize({ width: 1440, height: 900 });
     }
   });
+});
+
+/** Every search field, with the section that shows it; the sidebar's shows with all of them. */
+const SEARCH_FIELDS: readonly (readonly [section: string, name: string])[] = [
+  ['Profil', 'Rechercher une section'],
+  ['Utilisateurs', 'Rechercher un utilisateur'],
+  ['Diffusions', 'Chercher un site'],
+  ['Offres & Formulaires', 'Chercher un modèle'],
+  ['Workflows', 'Chercher un modèle'],
+  ['Messages', 'Chercher un modèle'],
+  ['Évaluations', 'Chercher un modèle'],
+  ['Propriétés', 'Chercher une propriété'],
+  ['Tags', 'Chercher un tag'],
+  ['Motifs de refus', 'Chercher un motif'],
+];
+const SIDEBAR_SEARCH = 'Rechercher une section';
+
+test.describe('search fields', () => {
+  for (const [section, name] of SEARCH_FIELDS) {
+    test(`"${name}" on ${section} keeps its text on Escape and draws no clear button of its own`, async ({
+      page,
+    }) => {
+      await openConsole(page);
+      await openSection(page, section);
+      const field = page.getByRole('searchbox', { name, exact: true });
+      await field.fill('abc');
+      await field.press('Escape');
+      await expect.soft(field, 'after Escape').toHaveValue('abc');
+
+      // A browser's own clear button sits at the right end of the text: that end stays blank.
+      await field.fill('abc');
+      await field.hover();
+      const fill = channels(await css(outlinedFrame(field), 'background-color'));
+      const text = await contentBox(field);
+      const end = await pixelsOf(page, { ...text, x: text.right - 24, width: 24 });
+      let drawn = 0;
+      for (let y = 0; y < end.height; y++) {
+        for (let x = 0; x < end.width; x++) {
+          if (channelDistance(end.at(x, y), fill) > 3) drawn += 1;
+        }
+      }
+      expect(drawn, 'pixels drawn at the right end of the field').toBe(0);
+    });
+  }
+
+  test('every search field has its icon 16 and its text 64 from its left edge', async ({
+    page,
+  }) => {
+    await openConsole(page);
+    for (const { label } of SECTIONS) {
+      await openSection(page, label);
+      const expected = SEARCH_FIELDS.filter(([section]) => section === label).map(([, n]) => n);
+      const names = await page
+        .getByRole('main')
+        .getByRole('searchbox')
+        .evaluateAll((all) => all.map((field) => field.getAttribute('aria-label')));
+      expect(names, `the search fields of ${label}`).toEqual(
+        expected.filter((name) => name !== SIDEBAR_SEARCH),
+      );
+    }
+    for (const [section, name] of SEARCH_FIELDS) {
+      await openSection(page, section);
+      const field = page.getByRole('searchbox', { name, exact: true });
+      const frame = await box(outlinedFrame(field));
+      const icon = await box(outlinedFrame(field).locator('svg'));
+      const where = `"${name}" on ${section}`;
+      expect(icon.x - frame.x, where).toBe(16);
+      expect(icon.width, where).toBe(20);
+      expect((await contentBox(field)).x - frame.x, where).toBe(64);
+    }
+  });
+});
+
+/** Buttons with the 14/600 label, outlined and filled, and where they are shown. */
+const LABELLED_BUTTONS: readonly {
+  readonly section: string;
+  readonly tab?: string;
+  readonly name: string;
+  readonly outlined: boolean;
+}[] = [
+  { section: 'Identité de marque', name: 'Modifier', outlined: true },
+  { section: 'Profil', tab: 'Sécurité', name: 'Modifier', outlined: true },
+  { section: 'Profil', tab: 'Sécurité', name: 'Déconnecter toutes les sessions', outlined: false },
+  { section: 'Profil', tab: 'Ma signature', name: 'Créer ma signature', outlined: false },
+];
+
+/**
+ * Where the outermost accent pixels of a button lie: along its middle row, and along a column
+ * in its left padding, clear of the rounded corners and of the label.
+ */
+async function accentEdges(page: Page, button: Box) {
+  const margin = 3;
+  const left = Math.floor(button.x - margin);
+  const top = Math.floor(button.y - margin);
+  const drawn = await pixelsOf(page, {
+    x: left,
+    y: top,
+    width: button.width + 2 * margin,
+    height: button.height + 2 * margin,
+  });
+  const accent = channels(colour.accent);
+  const isAccent = (x: number, y: number) => channelDistance(drawn.at(x, y), accent) <= 64;
+  const row = Math.round(centreY(button)) - top;
+  const column = Math.round(button.x + 12) - left;
+  const xs = [...Array(drawn.width).keys()].filter((x) => isAccent(x, row));
+  const ys = [...Array(drawn.height).keys()].filter((y) => isAccent(column, y));
+  if (xs.length === 0 || ys.length === 0) return null;
+  return {
+    left: left + xs[0]!,
+    right: left + xs.at(-1)! + 1,
+    top: top + ys[0]!,
+    bottom: top + ys.at(-1)! + 1,
+  };
+}
+
+test('outlined buttons are as high as filled ones, 45, their 1-wide border drawn inside', async ({
+  page,
+}) => {
+  await openConsole(page);
+  for (const { section, tab, name, outlined } of LABELLED_BUTTONS) {
+    await openSection(page, section);
+    if (tab !== undefined) await page.getByRole('tab', { name: tab, exact: true }).click();
+    const buttons = main(page).getByRole('button', { name, exact: true });
+    await expect(buttons.first()).toBeVisible();
+    for (const [index, button] of (await buttons.all()).entries()) {
+      const where = `${outlined ? 'outlined' : 'filled'} "${name}" #${index + 1} on ${tab ?? section}`;
+      const frame = await box(button);
+      const label = await textBox(button);
+      expect.soft(frame.height, where).toBeCloseTo(45, 1);
+      expect.soft(label.x - frame.x, `${where}: label from the left edge`).toBeCloseTo(24, 0);
+      expect
+        .soft(frame.right - label.right, `${where}: label from the right edge`)
+        .toBeCloseTo(24, 0);
+      expect.soft(centreY(label), `${where}: label centred`).toBeCloseTo(centreY(frame), 0);
+      if (outlined) {
+        const edges = await accentEdges(page, frame);
+        expect(edges, `${where}: an accent border`).not.toBeNull();
+        const inside = (edge: number, at: number) => Math.abs(edge - at) <= 1;
+        expect
+          .soft(
+            [edges!.left, edges!.right, edges!.top, edges!.bottom].map((edge, i) =>
+              inside(edge, [frame.x, frame.right, frame.y, frame.bottom][i]!),
+            ),
+            `${where}: the border on the button's own edges`,
+          )
+          .toEqual([true, true, true, true]);
+      }
+    }
+  }
 });

@@ -3,12 +3,17 @@ import { AppState } from '../src/providers/app_state';
 import {
   animationsDone,
   box,
+  channelDistance,
+  channels,
   colour,
+  contrastRatio,
   css,
   expect,
   gapY,
   openConsole,
   openSection,
+  paddings,
+  pixelsOf,
   seriousViolations,
   test,
 } from './fixtures';
@@ -163,4 +168,42 @@ test('in a low window the entry list scrolls under a search field that stays', a
   await expect(last).toBeInViewport();
   await expect(entry(page, 'Profil')).not.toBeInViewport();
   expect(await box(search)).toEqual(searchBefore);
+});
+
+test('the scrolling list of entries ends with no padding under its last entry', async ({
+  page,
+}) => {
+  const pane = sidebar(page).locator('ul').first().locator('xpath=../..');
+  expect(await css(pane, 'overflow-y')).toBe('auto');
+  expect((await paddings(pane)).bottom, 'padding under the last entry').toBe(0);
+});
+
+test.describe('hover on the header', () => {
+  const HEADER_BUTTONS = [
+    'Tableau de bord',
+    'Recrutements',
+    'CVthèque',
+    'Analyse',
+    'Rechercher',
+    'Messagerie',
+    'Notifications',
+    'Aide',
+  ];
+  // Below this the hovered background cannot be told from the navy bar.
+  const VISIBLE_CONTRAST = 1.1;
+
+  for (const name of HEADER_BUTTONS) {
+    test(`"${name}" shows a hover background that stands out from navy`, async ({ page }) => {
+      const navy = channels(colour.navy);
+      const button = page.getByRole('banner').getByRole('button', { name, exact: true });
+      const before = (await pixelsOf(page, await box(button))).dominant();
+      expect(channelDistance(before, navy), 'the background before the hover').toBe(0);
+      await button.hover();
+      const hovered = (await pixelsOf(page, await box(button))).dominant();
+      expect(
+        contrastRatio(hovered, navy),
+        `hovered: rgb(${hovered.slice(0, 3)})`,
+      ).toBeGreaterThanOrEqual(VISIBLE_CONTRAST);
+    });
+  }
 });

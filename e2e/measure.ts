@@ -54,20 +54,41 @@ export function paddings(locator: Locator): Promise<Sides> {
   });
 }
 
-/** The box of the element's own text, as laid out (all its lines together). */
+/**
+ * The box that the element's text takes as laid out, all its lines together: the union of its
+ * text nodes' boxes, leaving out boxes such as a ripple layer laid over the whole element.
+ */
 export function textBox(locator: Locator): Promise<Box> {
   return locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
-    range.selectNodeContents(element);
-    const rect = range.getBoundingClientRect();
-    return {
-      x: rect.left,
-      y: rect.top,
-      width: rect.width,
-      height: rect.height,
-      right: rect.right,
-      bottom: rect.bottom,
-    };
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.textContent?.trim() === '') continue;
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        left = Math.min(left, rect.left);
+        top = Math.min(top, rect.top);
+        right = Math.max(right, rect.right);
+        bottom = Math.max(bottom, rect.bottom);
+      }
+    }
+    if (left === Infinity) throw new Error('the element has no text');
+    return { x: left, y: top, width: right - left, height: bottom - top, right, bottom };
+  });
+}
+
+/** The element's content box: its border box less its borders and padding. */
+export function contentBox(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const px = (value: string) => parseFloat(value);
+    const left = rect.left + px(style.borderLeftWidth) + px(style.paddingLeft);
+    const right = rect.right - px(style.borderRightWidth) - px(style.paddingRight);
+    const top = rect.top + px(style.borderTopWidth) + px(style.paddingTop);
+    const bottom = rect.bottom - px(style.borderBottomWidth) - px(style.paddingBottom);
+    return { x: left, y: top, width: right - left, height: bottom - top, right, bottom };
   });
 }
 

@@ -37,6 +37,54 @@ async function openTab(page: Page, name: string) {
 const card = (page: Page, title: string) =>
   main(page).locator('.MuiPaper-root').filter({ hasText: title });
 
+/** Tells the page that its window lost focus, as switching to another window does. */
+function loseWindowFocus(): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+  document.dispatchEvent(new Event('visibilitychange'));
+  window.dispatchEvent(new FocusEvent('blur'));
+}
+
+test.describe('the saved-information notice', () => {
+  // Time is the page's own clock, moved by hand: nothing here waits for real time to pass.
+  const LOADED_AT = new Date('2025-06-28T09:00:00');
+  const SAVED_AT = new Date('2025-06-28T09:01:00');
+  const LIFE_MS = 4000;
+  // Time enough for its leaving transition once its life is over.
+  const LEAVING_MS = 400;
+
+  const MEANWHILE: readonly (readonly [string, (page: Page, notice: Locator) => Promise<void>])[] =
+    [
+      ['left alone', async () => {}],
+      ['with the pointer resting on it', (_, notice) => notice.hover()],
+      ['while the window has lost focus', (page) => page.evaluate(loseWindowFocus)],
+    ];
+
+  for (const [situation, meanwhile] of MEANWHILE) {
+    test(`goes away 4 seconds after it appears, ${situation}`, async ({ page }) => {
+      await page.clock.install({ time: LOADED_AT });
+      await openConsole(page);
+      await page.clock.pauseAt(SAVED_AT);
+      await main(page).getByLabel('Prénom', { exact: true }).fill('');
+      await main(page).getByRole('button', { name: 'Enregistrer les informations' }).click();
+      const notice = page.getByRole('status');
+      await expect(notice).toHaveText('Informations enregistrées avec succès');
+      expect(await css(notice, 'background-color')).toBe(colour.success);
+
+      await meanwhile(page, notice);
+      await page.clock.runFor(LIFE_MS - 10);
+      await expect(notice, 'just before its 4 seconds').toBeVisible();
+      await page.clock.runFor(10);
+      // In steps, so that the transition which its closing starts gets its time as well.
+      for (let left = LEAVING_MS; left > 0 && (await notice.count()) > 0; left -= 50) {
+        await page.clock.runFor(50);
+      }
+      await expect(notice, 'after its 4 seconds and its leaving').toHaveCount(0);
+      await expect(main(page).getByLabel('Prénom', { exact: true })).toHaveValue('');
+    });
+  }
+});
+
 test.describe('profile screen', () => {
   test.beforeEach(async ({ page }) => openConsole(page));
 
@@ -142,24 +190,6 @@ test.describe('profile screen', () => {
     await expect(language).toBeFocused();
     await expect(tab(page, 'Mes informations')).toBeVisible();
     await expect(main(page).getByText('Informations personnelles')).toBeVisible();
-  });
-
-  test('saving shows the success notice, which goes away after about 4 seconds', async ({
-    page,
-  }) => {
-    await main(page).getByLabel('Prénom', { exact: true }).fill('');
-    await main(page).getByRole('button', { name: 'Enregistrer les informations' }).click();
-    const notice = page.getByRole('status');
-    await expect(notice).toHaveText('Informations enregistrées avec succès');
-    expect(await css(notice, 'background-color')).toBe(colour.success);
-    const shownAt = Date.now();
-    await page.waitForTimeout(3000);
-    await expect(notice).toBeVisible();
-    await expect(notice).toBeHidden({ timeout: 3000 });
-    const life = Date.now() - shownAt;
-    expect(life).toBeGreaterThan(3500);
-    expect(life).toBeLessThan(5500);
-    await expect(main(page).getByLabel('Prénom', { exact: true })).toHaveValue('');
   });
 
   test('edits are gone after another tab or section was shown', async ({ page }) => {

@@ -4,6 +4,7 @@ import {
   centreX,
   centreY,
   colour,
+  contentBox,
   css,
   expect,
   gapX,
@@ -14,6 +15,7 @@ import {
   rgb,
   seriousViolations,
   test,
+  textBox,
   type Box,
 } from './fixtures';
 
@@ -221,3 +223,64 @@ for (const label of ['Diffusions', 'Offres & Formulaires', 'Workflows']) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test.describe('the diffusions cards at 1024×700', () => {
+  test.use({ viewport: { width: 1024, height: 700 } });
+
+  test('a row of cards is equally high, its buttons end on one line, its texts stay inside', async ({
+    page,
+  }) => {
+    await openConsole(page);
+    await openSection(page, 'Diffusions');
+    const cards = main(page).getByRole('list', { name: "Sites d'emploi" }).getByRole('listitem');
+    await expect(cards).toHaveCount(JOB_SITE_NAMES.length);
+
+    const rows: { name: string; card: Box; button: Box }[][] = [];
+    for (const [index, name] of JOB_SITE_NAMES.entries()) {
+      const item = cards.nth(index);
+      const card = await box(item);
+      const content = await contentBox(item);
+      const button = await box(item.getByRole('button', { name: 'Se connecter' }));
+      const row = rows.find((cells) => Math.abs(cells[0]!.card.y - card.y) < 0.5);
+      if (row === undefined) rows.push([{ name, card, button }]);
+      else row.push({ name, card, button });
+
+      // A text too long for the card wraps, or ends in an ellipsis where it is cut.
+      for (const text of [
+        item.getByText(name, { exact: true }),
+        item.getByText(/ - (Gratuit|Premium)$/),
+      ]) {
+        const laidOut = await textBox(text);
+        const clips = (await css(text, 'overflow-x')) !== 'visible';
+        const shownRight = clips ? Math.min(laidOut.right, (await box(text)).right) : laidOut.right;
+        const what = `"${await text.textContent()}"`;
+        expect
+          .soft(laidOut.x, `${what} starts inside the card's padding`)
+          .toBeGreaterThanOrEqual(content.x - 0.5);
+        expect
+          .soft(shownRight, `${what} ends inside the card's padding`)
+          .toBeLessThanOrEqual(content.right + 0.5);
+        if (clips && laidOut.right > shownRight + 0.5) {
+          expect.soft(await css(text, 'text-overflow'), `${what} is cut`).toBe('ellipsis');
+        }
+      }
+    }
+
+    expect(rows.map((row) => row.length)).toEqual([3, 3]);
+    for (const row of rows) {
+      const names = row.map(({ name }) => name).join(', ');
+      expect
+        .soft(
+          row.map(({ card }) => card.height.toFixed(1)),
+          `card heights of ${names}`,
+        )
+        .toEqual(row.map(() => row[0]!.card.height.toFixed(1)));
+      expect
+        .soft(
+          row.map(({ button }) => button.bottom.toFixed(1)),
+          `button bottoms of ${names}`,
+        )
+        .toEqual(row.map(() => row[0]!.button.bottom.toFixed(1)));
+    }
+  });
+});
