@@ -107,6 +107,7 @@ function UserMenu() {
         sx={{ alignSelf: 'stretch', px: 2, display: 'flex', alignItems: 'center' }}
       >
         <Avatar
+          component="span"
           sx={{
             width: 32,
             height: 32,
@@ -133,7 +134,7 @@ function UserMenu() {
       >
         {entries.map((entry) =>
           entry === 'divider' ? (
-            <Divider key="divider" sx={{ my: '7.5px !important' }} />
+            <Divider key="divider" component="li" sx={{ my: '7.5px !important' }} />
           ) : (
             // A fixed height: MenuItem drops its 48 px minimum on screens wider than 600 px.
             <MenuItem key={entry.value} onClick={close} sx={{ height: 48 }}>

@@ -4,6 +4,12 @@ import { palette } from '../utils/theme';
 
 export const NOTICE_DURATION_MS = 4000;
 
+declare module '@mui/material/Snackbar' {
+  interface SnackbarTransitionSlotPropsOverrides {
+    direction?: undefined;
+  }
+}
+
 type ShowNotice = (text: string) => void;
 
 const NoticeContext = createContext<ShowNotice | null>(null);
@@ -40,6 +46,9 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
         message={notice?.text}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         slotProps={{
+          // The snackbar hands a slide direction to whatever transition it uses; its default
+          // one passes it on to the notice as a "direction" attribute, which HTML does not have.
+          transition: { direction: undefined },
           content: {
             role: 'status',
             'aria-live': 'polite',
