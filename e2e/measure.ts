@@ -138,14 +138,6 @@ export function channels(value: string): Rgba {
   return [red, green, blue, alpha];
 }
 
-/** What a colour with some transparency looks like drawn over an opaque one. */
-export function composite(over: string, under: string): Rgba {
-  const [r, g, b, a] = channels(over);
-  const [r0, g0, b0] = channels(under);
-  const mix = (top: number, bottom: number) => top * a + bottom * (1 - a);
-  return [mix(r, r0), mix(g, g0), mix(b, b0), 1];
-}
-
 /** The relative luminance of an opaque colour, as contrast ratios define it. */
 function luminance([red, green, blue]: Rgba): number {
   const linear = (channel: number) => {
