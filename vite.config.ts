@@ -59,6 +59,11 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // One chunk on purpose: React, MUI and emotion all draw the first screen, so a split
+    // would add requests without making the first load any smaller. The limit is the budget
+    // the console keeps, 180 kB of gzip JS, which is about 575 kB minified at this code's
+    // ratio of 3.2; the default 500 warns on every build about a size that is within it.
+    chunkSizeWarningLimit: 575,
   },
   preview: {
     headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY },

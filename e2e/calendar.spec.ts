@@ -1,23 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
-
-const ACCENT = 'rgb(0, 140, 247)';
-const SLATE = 'rgb(107, 114, 128)';
-const INK = 'rgb(17, 24, 39)';
-const SELECTION_TINT = 'rgb(227, 242, 253)';
-const WHITE = 'rgb(255, 255, 255)';
+import type { Page } from '@playwright/test';
+import {
+  box,
+  centreY,
+  colour,
+  expect,
+  gapX,
+  openConsole,
+  openSection,
+  rawTexts,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 const BENEFITS = [
   "Arrêtez de perdre du temps avec des e-mails du genre: « Quel jour êtes-vous disponible pour l'entretien ? »",
   "Laissez les candidats choisir un rendez-vous sur votre calendrier afin d'éviter d'envoyer des e-mails inutiles.",
   'Le créneau sera automatiquement bloqué dans votre calendrier et un rappel sera créé sur la fiche du candidat.',
 ];
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('element not shown');
-  return found;
-}
 
 const days = (page: Page) => page.getByRole('list', { name: 'Juin 2020' });
 const monthBox = (page: Page) => days(page).locator('..');
@@ -29,9 +28,8 @@ test.beforeEach(async ({ page }) => {
 
 test('shows the booking-link offer with its exact texts', async ({ page }) => {
   const main = page.getByRole('main');
-  const texts = (locator: Locator) => locator.evaluateAll((all) => all.map((e) => e.textContent));
-  expect(await texts(main.getByRole('heading', { level: 1 }))).toEqual(['Calendrier']);
-  expect(await texts(main.getByRole('tab'))).toEqual([
+  expect(await rawTexts(main.getByRole('heading', { level: 1 }))).toEqual(['Calendrier']);
+  expect(await rawTexts(main.getByRole('tab'))).toEqual([
     'Liens de rendez-vous',
     'Modèles de rendez-vous',
     'Synchronisation de mon calendrier',
@@ -40,12 +38,12 @@ test('shows the booking-link offer with its exact texts', async ({ page }) => {
     'aria-selected',
     'true',
   );
-  expect(await texts(main.getByRole('heading', { level: 2 }))).toEqual([
+  expect(await rawTexts(main.getByRole('heading', { level: 2 }))).toEqual([
     'Synchronisez votre calendrier pour créer des liens de prise de rendez-vous',
   ]);
   // Compared as raw text: the blanks around the guillemets are ordinary spaces.
   expect(
-    await texts(main.locator('p').filter({ hasText: /^(Arrêtez|Laissez|Le créneau)/ })),
+    await rawTexts(main.locator('p').filter({ hasText: /^(Arrêtez|Laissez|Le créneau)/ })),
   ).toEqual(BENEFITS);
   await expect(main.getByRole('button', { name: 'Synchroniser mon calendrier' })).toBeVisible();
   for (const text of [
@@ -53,7 +51,7 @@ test('shows the booking-link offer with its exact texts', async ({ page }) => {
     'Juin 2020',
     'mercredi 10 juin',
   ]) {
-    expect(await texts(main.getByText(text, { exact: true }))).toEqual([text]);
+    expect(await rawTexts(main.getByText(text, { exact: true }))).toEqual([text]);
   }
   const slots = main.getByRole('button', { name: 'Confirmer', exact: true });
   await expect(slots).toHaveCount(4);
@@ -69,12 +67,12 @@ test('the month box is 120 by 100, with its accent heading and a seven-column gr
   const month = await box(monthBox(page));
   expect(month.width).toBe(120);
   expect(month.height).toBe(100);
-  await expect(monthBox(page)).toHaveCSS('border-top-color', SLATE);
+  await expect(monthBox(page)).toHaveCSS('border-top-color', colour.slate);
   await expect(monthBox(page)).toHaveCSS('border-top-width', '1px');
 
   const heading = page.getByText('Juin 2020', { exact: true });
-  await expect(heading).toHaveCSS('background-color', ACCENT);
-  await expect(heading).toHaveCSS('color', WHITE);
+  await expect(heading).toHaveCSS('background-color', colour.accent);
+  await expect(heading).toHaveCSS('color', colour.white);
   await expect(heading).toHaveCSS('font-weight', '600');
   await expect(heading).toHaveCSS('padding-top', '8px');
   await expect(heading).toHaveCSS('padding-bottom', '8px');
@@ -90,7 +88,7 @@ test('the month box is 120 by 100, with its accent heading and a seven-column gr
   }
   const eighth = await box(cells.nth(7));
   expect(eighth.x).toBe(first.x);
-  expect(eighth.y).toBeGreaterThan(first.y + first.height);
+  expect(eighth.y).toBeGreaterThan(first.bottom);
   // Square cells, the grid inset by 4 and each cell by its margin of 1.
   expect(first.width).toBeCloseTo(first.height, 1);
   expect(first.x - month.x).toBeCloseTo(1 + 4 + 1, 1);
@@ -116,9 +114,9 @@ test('available days are tinted with an accent number, the others plain slate', 
     const cell = cells.nth(day - 1);
     await expect(cell).toHaveCSS(
       'background-color',
-      available ? SELECTION_TINT : 'rgba(0, 0, 0, 0)',
+      available ? colour.selectionTint : colour.transparent,
     );
-    await expect(cell).toHaveCSS('color', available ? ACCENT : SLATE);
+    await expect(cell).toHaveCSS('color', available ? colour.accent : colour.slate);
     await expect(cell).toHaveCSS('font-weight', available ? '600' : '400');
   }
 });
@@ -127,9 +125,9 @@ test('the day column shows its time slots with small filled buttons', async ({ p
   const day = page.getByText('mercredi 10 juin', { exact: true });
   await expect(day).toHaveCSS('font-size', '14px');
   await expect(day).toHaveCSS('font-weight', '600');
-  await expect(day).toHaveCSS('color', INK);
+  await expect(day).toHaveCSS('color', colour.ink);
   const month = await box(monthBox(page));
-  expect((await box(day)).x - (month.x + month.width)).toBeCloseTo(16, 0);
+  expect(gapX(month, await box(day))).toBeCloseTo(16, 0);
 
   const button = page.getByRole('button', { name: 'Confirmer' }).first();
   await expect(button).toHaveCSS('font-size', '12px');
@@ -142,10 +140,10 @@ test('the day column shows its time slots with small filled buttons', async ({ p
     return [side('top'), side('right'), side('bottom'), side('left')];
   });
   expect(inset).toEqual([4, 12, 4, 12]);
-  await expect(button).toHaveCSS('background-color', ACCENT);
+  await expect(button).toHaveCSS('background-color', colour.accent);
   const slot = await box(button.locator('..'));
   const time = await box(page.getByText('9:30', { exact: true }));
-  expect((await box(button)).x - (time.x + time.width)).toBeCloseTo(8, 0);
+  expect(gapX(time, await box(button))).toBeCloseTo(8, 0);
   // The row is the button's height plus 2 above and below.
   expect(slot.height).toBeCloseTo((await box(button)).height + 4, 0);
 });
@@ -157,7 +155,7 @@ test('in a narrow window the benefits wrap beside icons level with their first l
   const main = page.getByRole('main');
   const sync = await box(main.getByRole('button', { name: 'Synchroniser mon calendrier' }));
   expect(sync.x).toBe(280 + 24);
-  expect(sync.x + sync.width).toBe(900 - 24);
+  expect(sync.right).toBe(900 - 24);
 
   for (const text of BENEFITS) {
     const paragraph = main.locator('p').filter({ hasText: text.slice(0, 20) });
@@ -167,12 +165,12 @@ test('in a narrow window the benefits wrap beside icons level with their first l
     expect(icon.width).toBe(20);
     await expect(paragraph.locator('xpath=preceding-sibling::*[1]//*[name()="svg"]')).toHaveCSS(
       'color',
-      ACCENT,
+      colour.accent,
     );
     // Centred on the first of the 21-high lines, 12 left of the text.
-    expect(icon.y + icon.height / 2, text).toBeCloseTo(line.y + 10.5, 0);
-    expect(line.x - (icon.x + icon.width)).toBeCloseTo(12, 0);
-    expect(line.x + line.width).toBeCloseTo(900 - 24, 0);
+    expect(centreY(icon), text).toBeCloseTo(line.y + 10.5, 0);
+    expect(gapX(icon, line)).toBeCloseTo(12, 0);
+    expect(line.right).toBeCloseTo(900 - 24, 0);
   }
 });
 

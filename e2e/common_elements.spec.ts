@@ -1,5 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+import { SECTIONS } from '../src/testing/sections';
+import {
+  box,
+  centreX,
+  centreY,
+  channelDistance,
+  channels,
+  colour,
+  contentBox,
+  css,
+  expect,
+  gapY,
+  openConsole,
+  openSection,
+  outlinedFrame,
+  pixelsOf,
+  seriousViolations,
+  test,
+  textBox,
+  type Box,
+} from './fixtures';
 
 /** A screen made of the common elements alone, and the sidebar entries that show it. */
 type ScreenCase = {
@@ -86,18 +106,12 @@ const SCREENS: readonly ScreenCase[] = [
   },
 ];
 
-const INK = 'rgb(17, 24, 39)';
-const SLATE = 'rgb(107, 114, 128)';
-const MIST = 'rgb(243, 244, 246)';
-const ACCENT = 'rgb(0, 140, 247)';
-const SELECTION_TINT = 'rgb(227, 242, 253)';
-
 type TextStyle = { size: number; weight: number; color: string };
-const SCREEN_TITLE: TextStyle = { size: 24, weight: 600, color: INK };
-const SECTION_TITLE: TextStyle = { size: 20, weight: 600, color: INK };
-const BODY: TextStyle = { size: 14, weight: 400, color: INK };
-const BODY_STRONG: TextStyle = { size: 14, weight: 500, color: INK };
-const SECONDARY_TEXT: TextStyle = { size: 14, weight: 400, color: SLATE };
+const SCREEN_TITLE: TextStyle = { size: 24, weight: 600, color: colour.ink };
+const SECTION_TITLE: TextStyle = { size: 20, weight: 600, color: colour.ink };
+const BODY: TextStyle = { size: 14, weight: 400, color: colour.ink };
+const BODY_STRONG: TextStyle = { size: 14, weight: 500, color: colour.ink };
+const SECONDARY_TEXT: TextStyle = { size: 14, weight: 400, color: colour.slate };
 
 async function expectTextStyle(text: Locator, style: TextStyle) {
   await expect(text).toHaveCSS('font-family', /^"?Inter"?,/);
@@ -116,14 +130,8 @@ async function expectIcon(icon: Locator, size: number, color: string, like: Loca
   await expect(icon).toBeVisible();
   expect(await glyph(icon)).toBe(await glyph(like));
   await expect(icon).toHaveCSS('color', color);
-  const box = await bounds(icon);
-  expect([box.width, box.height]).toEqual([size, size]);
-}
-
-async function bounds(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator} has no box`);
-  return { ...box, right: box.x + box.width, bottom: box.y + box.height };
+  const iconBox = await box(icon);
+  expect([iconBox.width, iconBox.height]).toEqual([size, size]);
 }
 
 const main = (page: Page) => page.getByRole('main');
@@ -138,19 +146,16 @@ const titleIcon = (page: Page) => titleRow(page).locator('svg').first();
 const paneIcon = (page: Page) => pane(page).locator('svg');
 const sidebarIcon = (page: Page, label: string) =>
   page.getByRole('navigation').getByText(label, { exact: true }).locator('..').locator('svg');
-const searchField = (page: Page) =>
-  main(page)
-    .getByRole('searchbox')
-    .locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")][1]');
+const searchField = (page: Page) => outlinedFrame(main(page).getByRole('searchbox'));
 
 /** The bottom of the block above the placeholder pane, with the space that follows it. */
 async function paneTopExpected(page: Page, screen: ScreenCase): Promise<number> {
   if (screen.toolbar !== undefined) {
     const toolbar = toolbarCount(page, screen.toolbar.count).locator('..');
-    return (await bounds(toolbar)).bottom + 16;
+    return (await box(toolbar)).bottom + 16;
   }
-  if (screen.info !== undefined) return (await bounds(infoBox(page, screen.info))).bottom + 24;
-  return (await bounds(titleRow(page))).bottom;
+  if (screen.info !== undefined) return (await box(infoBox(page, screen.info))).bottom + 24;
+  return (await box(titleRow(page))).bottom;
 }
 
 test.describe('screens made of the common elements', () => {
@@ -168,16 +173,16 @@ test.describe('screens made of the common elements', () => {
         const heading = main(page).getByRole('heading', { level: 1 });
         await expect(heading).toHaveText(screen.title, { useInnerText: true });
         await expectTextStyle(heading, SCREEN_TITLE);
-        await expectIcon(titleIcon(page), 24, SLATE, sidebarIcon(page, screen.iconAsIn));
-        const row = await bounds(titleRow(page));
-        const mainBox = await bounds(main(page));
+        await expectIcon(titleIcon(page), 24, colour.slate, sidebarIcon(page, screen.iconAsIn));
+        const row = await box(titleRow(page));
+        const mainBox = await box(main(page));
         expect(row.y).toBe(mainBox.y);
-        expect((await bounds(titleIcon(page))).x).toBe(mainBox.x + 24);
+        expect((await box(titleIcon(page))).x).toBe(mainBox.x + 24);
 
         const placeholder = main(page).getByRole('heading', { level: 2 });
         await expect(placeholder).toHaveText(screen.placeholderTitle, { useInnerText: true });
         await expectTextStyle(placeholder, SECTION_TITLE);
-        await expectIcon(paneIcon(page), 64, MIST, sidebarIcon(page, screen.iconAsIn));
+        await expectIcon(paneIcon(page), 64, colour.mist, sidebarIcon(page, screen.iconAsIn));
         const paneTexts = pane(page).locator('p');
         if (screen.description === undefined) {
           await expect(paneTexts).toHaveCount(0);
@@ -197,12 +202,12 @@ test.describe('screens made of the common elements', () => {
           const paragraph = main(page).getByText(screen.info, { exact: true });
           await expect(paragraph).toBeVisible();
           await expectTextStyle(paragraph, BODY);
-          const box = infoBox(page, screen.info);
-          await expect(box).toHaveCSS('background-color', SELECTION_TINT);
-          await expect(box).toHaveCSS('border-radius', '8px');
-          await expect(box).toHaveCSS('padding', '16px');
+          const info = infoBox(page, screen.info);
+          await expect(info).toHaveCSS('background-color', colour.selectionTint);
+          await expect(info).toHaveCSS('border-radius', '8px');
+          await expect(info).toHaveCSS('padding', '16px');
           // The info box stands directly under the title row.
-          expect((await bounds(box)).y).toBe(row.bottom + 24);
+          expect((await box(info)).y).toBe(row.bottom + 24);
         }
 
         await expect(main(page).getByRole('tablist')).toHaveCount(0);
@@ -225,14 +230,14 @@ test.describe('screens made of the common elements', () => {
     }) => {
       await openConsole(page);
       await openSection(page, screen.sections[0]!);
-      const mainBox = await bounds(main(page));
+      const mainBox = await box(main(page));
 
       const countText = toolbarCount(page, count);
       await expectTextStyle(countText, BODY_STRONG);
-      expect((await bounds(countText)).x).toBe(mainBox.x + 24);
+      expect((await box(countText)).x).toBe(mainBox.x + 24);
 
       const field = searchField(page);
-      const fieldBox = await bounds(field);
+      const fieldBox = await box(field);
       expect(fieldBox.width).toBe(300);
       expect(fieldBox.right).toBe(mainBox.right - 24);
       await expect(main(page).getByRole('searchbox')).toHaveAttribute('placeholder', searchHint);
@@ -240,8 +245,8 @@ test.describe('screens made of the common elements', () => {
       await expect(field.locator('svg')).toBeVisible();
 
       const create = titleRow(page).getByRole('button', { name: 'Créer' });
-      await expect(create).toHaveCSS('background-color', ACCENT);
-      expect((await bounds(create)).right).toBe(mainBox.right - 24);
+      await expect(create).toHaveCSS('background-color', colour.accent);
+      expect((await box(create)).right).toBe(mainBox.right - 24);
 
       // Neither the search nor the inert button changes the empty list.
       await main(page).getByRole('searchbox').fill('candidat');
@@ -278,19 +283,17 @@ test.describe('screens made of the common elements', () => {
     await openSection(page, 'Protection des données');
     for (const width of [1440, 1024, 900]) {
       await page.setViewportSize({ width, height: 800 });
-      const mainBox = await bounds(main(page));
-      const box = await bounds(infoBox(page, screen.info!));
+      const mainBox = await box(main(page));
+      const info = await box(infoBox(page, screen.info!));
       const paragraph = main(page).getByText(screen.info!, { exact: true });
-      const text = await bounds(paragraph);
+      const text = await box(paragraph);
 
-      expect(box.x, `at ${width}`).toBe(mainBox.x + 24);
-      expect(box.width, `at ${width}`).toBe(mainBox.width - 48);
-      expect(text.x).toBe(box.x + 16);
-      expect(text.right).toBeLessThanOrEqual(box.right - 16);
-      expect(box.height).toBeCloseTo(text.height + 32, 0);
-      const lineHeight = parseFloat(
-        await paragraph.evaluate((el) => getComputedStyle(el).lineHeight),
-      );
+      expect(info.x, `at ${width}`).toBe(mainBox.x + 24);
+      expect(info.width, `at ${width}`).toBe(mainBox.width - 48);
+      expect(text.x).toBe(info.x + 16);
+      expect(text.right).toBeLessThanOrEqual(info.right - 16);
+      expect(info.height).toBeCloseTo(text.height + 32, 0);
+      const lineHeight = parseFloat(await css(paragraph, 'line-height'));
       if (width === 900) expect(text.height / lineHeight).toBeGreaterThanOrEqual(2);
       const overflow = await paragraph.evaluate((el) => el.scrollWidth - el.clientWidth);
       expect(overflow, `overflow at ${width}`).toBe(0);
@@ -310,25 +313,173 @@ test.describe('screens made of the common elements', () => {
       ] as const) {
         await page.setViewportSize({ width, height });
         const where = `${screen.title} at ${width}×${height}`;
-        const mainBox = await bounds(main(page));
-        const paneBox = await bounds(pane(page));
+        const mainBox = await box(main(page));
+        const paneBox = await box(pane(page));
         const top = await paneTopExpected(page, screen);
         expect(paneBox.y, where).toBeCloseTo(top, 0);
         expect(paneBox.bottom, where).toBeCloseTo(mainBox.bottom, 0);
         expect(paneBox.width, where).toBe(mainBox.width);
 
-        const icon = await bounds(paneIcon(page));
-        const title = await bounds(pane(page).getByRole('heading', { level: 2 }));
-        const last =
-          screen.description === undefined ? title : await bounds(pane(page).locator('p'));
-        expect(title.y - icon.bottom, where).toBe(16);
-        if (screen.description !== undefined) expect(last.y - title.bottom, where).toBe(8);
+        const icon = await box(paneIcon(page));
+        const title = await box(pane(page).getByRole('heading', { level: 2 }));
+        const last = screen.description === undefined ? title : await box(pane(page).locator('p'));
+        expect(gapY(icon, title), where).toBe(16);
+        if (screen.description !== undefined) expect(gapY(title, last), where).toBe(8);
         expect((icon.y + last.bottom) / 2, where).toBeCloseTo((top + mainBox.bottom) / 2, 0);
         for (const part of [icon, title, last]) {
-          expect(part.x + part.width / 2, where).toBeCloseTo(mainBox.x + mainBox.width / 2, 0);
+          expect(centreX(part), where).toBeCloseTo(centreX(mainBox), 0);
         }
       }
       await page.setViewportSize({ width: 1440, height: 900 });
     }
   });
+});
+
+/** Every search field, with the section that shows it; the sidebar's shows with all of them. */
+const SEARCH_FIELDS: readonly (readonly [section: string, name: string])[] = [
+  ['Profil', 'Rechercher une section'],
+  ['Utilisateurs', 'Rechercher un utilisateur'],
+  ['Diffusions', 'Chercher un site'],
+  ['Offres & Formulaires', 'Chercher un modèle'],
+  ['Workflows', 'Chercher un modèle'],
+  ['Messages', 'Chercher un modèle'],
+  ['Évaluations', 'Chercher un modèle'],
+  ['Propriétés', 'Chercher une propriété'],
+  ['Tags', 'Chercher un tag'],
+  ['Motifs de refus', 'Chercher un motif'],
+];
+const SIDEBAR_SEARCH = 'Rechercher une section';
+
+test.describe('search fields', () => {
+  for (const [section, name] of SEARCH_FIELDS) {
+    test(`"${name}" on ${section} keeps its text on Escape and draws no clear button of its own`, async ({
+      page,
+    }) => {
+      await openConsole(page);
+      await openSection(page, section);
+      const field = page.getByRole('searchbox', { name, exact: true });
+      await field.fill('abc');
+      await field.press('Escape');
+      await expect.soft(field, 'after Escape').toHaveValue('abc');
+
+      // A browser's own clear button sits at the right end of the text: that end stays blank.
+      await field.fill('abc');
+      await field.hover();
+      const fill = channels(await css(outlinedFrame(field), 'background-color'));
+      const text = await contentBox(field);
+      const end = await pixelsOf(page, { ...text, x: text.right - 24, width: 24 });
+      let drawn = 0;
+      for (let y = 0; y < end.height; y++) {
+        for (let x = 0; x < end.width; x++) {
+          if (channelDistance(end.at(x, y), fill) > 3) drawn += 1;
+        }
+      }
+      expect(drawn, 'pixels drawn at the right end of the field').toBe(0);
+    });
+  }
+
+  test('every search field has its icon 16 and its text 64 from its left edge', async ({
+    page,
+  }) => {
+    await openConsole(page);
+    for (const { label } of SECTIONS) {
+      await openSection(page, label);
+      const expected = SEARCH_FIELDS.filter(([section]) => section === label).map(([, n]) => n);
+      const names = await page
+        .getByRole('main')
+        .getByRole('searchbox')
+        .evaluateAll((all) => all.map((field) => field.getAttribute('aria-label')));
+      expect(names, `the search fields of ${label}`).toEqual(
+        expected.filter((name) => name !== SIDEBAR_SEARCH),
+      );
+    }
+    for (const [section, name] of SEARCH_FIELDS) {
+      await openSection(page, section);
+      const field = page.getByRole('searchbox', { name, exact: true });
+      const frame = await box(outlinedFrame(field));
+      const icon = await box(outlinedFrame(field).locator('svg'));
+      const where = `"${name}" on ${section}`;
+      expect(icon.x - frame.x, where).toBe(16);
+      expect(icon.width, where).toBe(20);
+      expect((await contentBox(field)).x - frame.x, where).toBe(64);
+    }
+  });
+});
+
+/** Buttons with the 14/600 label, outlined and filled, and where they are shown. */
+const LABELLED_BUTTONS: readonly {
+  readonly section: string;
+  readonly tab?: string;
+  readonly name: string;
+  readonly outlined: boolean;
+}[] = [
+  { section: 'Identité de marque', name: 'Modifier', outlined: true },
+  { section: 'Profil', tab: 'Sécurité', name: 'Modifier', outlined: true },
+  { section: 'Profil', tab: 'Sécurité', name: 'Déconnecter toutes les sessions', outlined: false },
+  { section: 'Profil', tab: 'Ma signature', name: 'Créer ma signature', outlined: false },
+];
+
+/**
+ * Where the outermost accent pixels of a button lie: along its middle row, and along a column
+ * in its left padding, clear of the rounded corners and of the label.
+ */
+async function accentEdges(page: Page, button: Box) {
+  const margin = 3;
+  const left = Math.floor(button.x - margin);
+  const top = Math.floor(button.y - margin);
+  const drawn = await pixelsOf(page, {
+    x: left,
+    y: top,
+    width: button.width + 2 * margin,
+    height: button.height + 2 * margin,
+  });
+  const accent = channels(colour.accent);
+  const isAccent = (x: number, y: number) => channelDistance(drawn.at(x, y), accent) <= 64;
+  const row = Math.round(centreY(button)) - top;
+  const column = Math.round(button.x + 12) - left;
+  const xs = [...Array(drawn.width).keys()].filter((x) => isAccent(x, row));
+  const ys = [...Array(drawn.height).keys()].filter((y) => isAccent(column, y));
+  if (xs.length === 0 || ys.length === 0) return null;
+  return {
+    left: left + xs[0]!,
+    right: left + xs.at(-1)! + 1,
+    top: top + ys[0]!,
+    bottom: top + ys.at(-1)! + 1,
+  };
+}
+
+test('outlined buttons are as high as filled ones, 45, their 1-wide border drawn inside', async ({
+  page,
+}) => {
+  await openConsole(page);
+  for (const { section, tab, name, outlined } of LABELLED_BUTTONS) {
+    await openSection(page, section);
+    if (tab !== undefined) await page.getByRole('tab', { name: tab, exact: true }).click();
+    const buttons = main(page).getByRole('button', { name, exact: true });
+    await expect(buttons.first()).toBeVisible();
+    for (const [index, button] of (await buttons.all()).entries()) {
+      const where = `${outlined ? 'outlined' : 'filled'} "${name}" #${index + 1} on ${tab ?? section}`;
+      const frame = await box(button);
+      const label = await textBox(button);
+      expect.soft(frame.height, where).toBeCloseTo(45, 1);
+      expect.soft(label.x - frame.x, `${where}: label from the left edge`).toBeCloseTo(24, 0);
+      expect
+        .soft(frame.right - label.right, `${where}: label from the right edge`)
+        .toBeCloseTo(24, 0);
+      expect.soft(centreY(label), `${where}: label centred`).toBeCloseTo(centreY(frame), 0);
+      if (outlined) {
+        const edges = await accentEdges(page, frame);
+        expect(edges, `${where}: an accent border`).not.toBeNull();
+        const inside = (edge: number, at: number) => Math.abs(edge - at) <= 1;
+        expect
+          .soft(
+            [edges!.left, edges!.right, edges!.top, edges!.bottom].map((edge, i) =>
+              inside(edge, [frame.x, frame.right, frame.y, frame.bottom][i]!),
+            ),
+            `${where}: the border on the button's own edges`,
+          )
+          .toEqual([true, true, true, true]);
+      }
+    }
+  }
 });

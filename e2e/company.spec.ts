@@ -1,8 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { AppState } from '../src/providers/app_state';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+import {
+  box,
+  colour,
+  expect,
+  gapX,
+  gapY,
+  openConsole,
+  openSection,
+  seriousViolations,
+  test,
+} from './fixtures';
 
-const SLATE = 'rgb(107, 114, 128)';
 const COMPANY_SECTIONS = [
   'Utilisateurs',
   'Identité de marque',
@@ -15,12 +24,6 @@ function titlesNow(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('main h1')].map((heading) => heading.textContent ?? ''),
   );
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  expect(found, 'element is laid out').not.toBeNull();
-  return found!;
 }
 
 /** What the content area shows, once any press feedback has faded. */
@@ -74,17 +77,17 @@ test.describe('users screen', () => {
     const addressBox = await box(address);
     const cellBox = await box(nameCell);
     expect([iconBox.width, iconBox.height]).toEqual([16, 16]);
-    await expect(icon).toHaveCSS('color', SLATE);
-    expect(nameBox.x - (iconBox.x + iconBox.width)).toBeCloseTo(8, 0);
+    await expect(icon).toHaveCSS('color', colour.slate);
+    expect(gapX(iconBox, nameBox)).toBeCloseTo(8, 0);
     await expect(name).toHaveCSS('font-weight', '600');
     // The address starts a second line, 4 under the first, at the cell's left edge.
-    expect(addressBox.y - Math.max(nameBox.y + nameBox.height, iconBox.y + iconBox.height)).toBe(4);
+    expect(addressBox.y - Math.max(nameBox.bottom, iconBox.bottom)).toBe(4);
     expect(addressBox.x).toBeCloseTo(iconBox.x, 0);
     await expect(address).toHaveCSS('font-size', '12px');
-    await expect(address).toHaveCSS('color', SLATE);
+    await expect(address).toHaveCSS('color', colour.slate);
     // Both lines together sit in the middle of the cell's height.
     const top = Math.min(iconBox.y, nameBox.y) - cellBox.y;
-    const bottom = cellBox.y + cellBox.height - (addressBox.y + addressBox.height);
+    const bottom = cellBox.bottom - addressBox.bottom;
     expect(Math.abs(top - bottom)).toBeLessThanOrEqual(1);
   });
 
@@ -173,7 +176,7 @@ test.describe('brand identity screen', () => {
       await expect(setting.getByText(value, { exact: true })).toBeVisible();
       await expect(setting.getByText(value, { exact: true })).toHaveCSS('font-weight', '500');
       const icon = setting.locator('svg');
-      await expect(icon).toHaveCSS('color', SLATE);
+      await expect(icon).toHaveCSS('color', colour.slate);
       const [cardBox, iconBox] = [await box(setting), await box(icon)];
       expect([iconBox.width, iconBox.height]).toEqual([24, 24]);
       expect(iconBox.x - cardBox.x).toBe(20);
@@ -183,7 +186,7 @@ test.describe('brand identity screen', () => {
       expect(cardBox.x - main.x).toBe(24);
       expect(cardBox.width).toBe(main.width - 48);
       const previous = boxes[index - 1];
-      if (previous) expect(cardBox.y - (previous.y + previous.height)).toBe(24);
+      if (previous) expect(gapY(previous, cardBox)).toBe(24);
     }
     await expect(page.getByText('Français, Anglais', { exact: true })).toBeVisible();
   });

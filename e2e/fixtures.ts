@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
+export * from './measure';
 
 type Console = {
   /** Console errors and warnings, uncaught errors, failed and foreign requests seen so far. */

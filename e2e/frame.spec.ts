@@ -1,34 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppState } from '../src/providers/app_state';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
-
-const NAVY = 'rgb(30, 58, 138)';
-const ACCENT = 'rgb(0, 140, 247)';
-const INK = 'rgb(17, 24, 39)';
-const SLATE = 'rgb(107, 114, 128)';
-const SELECTION_TINT = 'rgb(227, 242, 253)';
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+import {
+  animationsDone,
+  box,
+  channelDistance,
+  channels,
+  colour,
+  contrastRatio,
+  css,
+  expect,
+  gapY,
+  openConsole,
+  openSection,
+  paddings,
+  pixelsOf,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 const SAMPLE = new AppState();
 const MENU_ENTRIES = [SAMPLE.userName, SAMPLE.userEmail, 'Paramètres', 'Déconnexion'];
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('the element is not displayed');
-  return box;
-}
-
-function styleOf(locator: Locator, property: string): Promise<string> {
-  return locator.evaluate(
-    (element, name) => getComputedStyle(element).getPropertyValue(name),
-    property,
-  );
-}
-
-/** Waits for the running transitions, such as the menu's opening growth, to end. */
-async function settle(page: Page) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-}
 
 const sidebar = (page: Page) => page.getByRole('navigation');
 const entry = (page: Page, label: string) =>
@@ -42,18 +33,18 @@ const avatarButton = (page: Page) =>
 
 async function expectSelected(page: Page, label: string) {
   await expect(entry(page, label)).toHaveAttribute('aria-current', 'page');
-  expect(await styleOf(entry(page, label), 'background-color')).toBe(SELECTION_TINT);
-  expect(await styleOf(entryLabel(page, label), 'color')).toBe(ACCENT);
-  expect(await styleOf(entryLabel(page, label), 'font-weight')).toBe('600');
-  expect(await styleOf(entry(page, label).locator('svg'), 'color')).toBe(ACCENT);
+  expect(await css(entry(page, label), 'background-color')).toBe(colour.selectionTint);
+  expect(await css(entryLabel(page, label), 'color')).toBe(colour.accent);
+  expect(await css(entryLabel(page, label), 'font-weight')).toBe('600');
+  expect(await css(entry(page, label).locator('svg'), 'color')).toBe(colour.accent);
 }
 
 async function expectPlain(page: Page, label: string) {
   await expect(entry(page, label)).not.toHaveAttribute('aria-current');
-  expect(await styleOf(entry(page, label), 'background-color')).toBe(TRANSPARENT);
-  expect(await styleOf(entryLabel(page, label), 'color')).toBe(INK);
-  expect(await styleOf(entryLabel(page, label), 'font-weight')).toBe('500');
-  expect(await styleOf(entry(page, label).locator('svg'), 'color')).toBe(SLATE);
+  expect(await css(entry(page, label), 'background-color')).toBe(colour.transparent);
+  expect(await css(entryLabel(page, label), 'color')).toBe(colour.ink);
+  expect(await css(entryLabel(page, label), 'font-weight')).toBe('500');
+  expect(await css(entry(page, label).locator('svg'), 'color')).toBe(colour.slate);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -63,12 +54,12 @@ test.beforeEach(async ({ page }) => {
 test('the sidebar spans the full height at the left, the header the rest of the top', async ({
   page,
 }) => {
-  expect(await boxOf(sidebar(page))).toEqual({ x: 0, y: 0, width: 280, height: 900 });
+  expect(await box(sidebar(page))).toMatchObject({ x: 0, y: 0, width: 280, height: 900 });
   const header = page.getByRole('banner');
-  expect(await boxOf(header)).toEqual({ x: 280, y: 0, width: 1440 - 280, height: 64 });
-  expect(await styleOf(header, 'background-color')).toBe(NAVY);
-  const content = await boxOf(page.getByRole('main'));
-  expect(content).toEqual({ x: 280, y: 64, width: 1440 - 280, height: 900 - 64 });
+  expect(await box(header)).toMatchObject({ x: 280, y: 0, width: 1440 - 280, height: 64 });
+  expect(await css(header, 'background-color')).toBe(colour.navy);
+  const content = await box(page.getByRole('main'));
+  expect(content).toMatchObject({ x: 280, y: 64, width: 1440 - 280, height: 900 - 64 });
 });
 
 test('the selected entry is tinted in accent, and the selection follows a press', async ({
@@ -109,12 +100,12 @@ test('every text is set in Inter, which is loaded', async ({ page }) => {
     ['content heading', contentHeading(page)],
   ];
   for (const [name, text] of texts) {
-    expect(await styleOf(text, 'font-family'), name).toMatch(/^"?Inter"?(,|$)/);
+    expect(await css(text, 'font-family'), name).toMatch(/^"?Inter"?(,|$)/);
   }
   await avatarButton(page).click();
   for (const entry of MENU_ENTRIES) {
     const text = page.getByRole('menu').getByText(entry, { exact: true });
-    expect(await styleOf(text, 'font-family'), entry).toMatch(/^"?Inter"?(,|$)/);
+    expect(await css(text, 'font-family'), entry).toMatch(/^"?Inter"?(,|$)/);
   }
 });
 
@@ -128,18 +119,18 @@ test('the user menu opens under the header with the user, a separator and two ac
   const menu = page.getByRole('menu');
   const items = menu.getByRole('menuitem');
   await expect(items).toHaveText(MENU_ENTRIES);
-  await settle(page);
+  await animationsDone(page);
 
-  const menuBox = await boxOf(menu);
+  const menuBox = await box(menu);
   expect(menuBox.y).toBeCloseTo(64, 0);
-  expect(menuBox.x + menuBox.width).toBeLessThanOrEqual(1440);
-  const rows = await Promise.all([0, 1, 2, 3].map((i) => boxOf(items.nth(i))));
+  expect(menuBox.right).toBeLessThanOrEqual(1440);
+  const rows = await Promise.all([0, 1, 2, 3].map((i) => box(items.nth(i))));
   for (const row of rows) expect(row.height).toBe(48);
   // The separator sits alone in a 16-high gap between the address and the actions.
-  const separator = await boxOf(menu.getByRole('separator'));
-  expect(rows[2]!.y - (rows[1]!.y + rows[1]!.height)).toBeCloseTo(16, 0);
-  expect(separator.y).toBeGreaterThan(rows[1]!.y + rows[1]!.height);
-  expect(separator.y + separator.height).toBeLessThan(rows[2]!.y);
+  const separator = await box(menu.getByRole('separator'));
+  expect(gapY(rows[1]!, rows[2]!)).toBeCloseTo(16, 0);
+  expect(separator.y).toBeGreaterThan(rows[1]!.bottom);
+  expect(separator.bottom).toBeLessThan(rows[2]!.y);
 
   expect(await seriousViolations(page)).toEqual([]);
 });
@@ -166,9 +157,9 @@ test('Escape closes the user menu and gives the focus back to the avatar', async
 
 test('in a low window the entry list scrolls under a search field that stays', async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 500 });
-  expect((await boxOf(sidebar(page))).height).toBe(500);
+  expect((await box(sidebar(page))).height).toBe(500);
   const search = sidebar(page).getByRole('searchbox');
-  const searchBefore = await boxOf(search);
+  const searchBefore = await box(search);
   const last = entry(page, "Widget offres d'emploi");
   await expect(last).not.toBeInViewport();
 
@@ -176,5 +167,43 @@ test('in a low window the entry list scrolls under a search field that stays', a
   await page.mouse.wheel(0, 2000);
   await expect(last).toBeInViewport();
   await expect(entry(page, 'Profil')).not.toBeInViewport();
-  expect(await boxOf(search)).toEqual(searchBefore);
+  expect(await box(search)).toEqual(searchBefore);
+});
+
+test('the scrolling list of entries ends with no padding under its last entry', async ({
+  page,
+}) => {
+  const pane = sidebar(page).locator('ul').first().locator('xpath=../..');
+  expect(await css(pane, 'overflow-y')).toBe('auto');
+  expect((await paddings(pane)).bottom, 'padding under the last entry').toBe(0);
+});
+
+test.describe('hover on the header', () => {
+  const HEADER_BUTTONS = [
+    'Tableau de bord',
+    'Recrutements',
+    'CVthèque',
+    'Analyse',
+    'Rechercher',
+    'Messagerie',
+    'Notifications',
+    'Aide',
+  ];
+  // Below this the hovered background cannot be told from the navy bar.
+  const VISIBLE_CONTRAST = 1.1;
+
+  for (const name of HEADER_BUTTONS) {
+    test(`"${name}" shows a hover background that stands out from navy`, async ({ page }) => {
+      const navy = channels(colour.navy);
+      const button = page.getByRole('banner').getByRole('button', { name, exact: true });
+      const before = (await pixelsOf(page, await box(button))).dominant();
+      expect(channelDistance(before, navy), 'the background before the hover').toBe(0);
+      await button.hover();
+      const hovered = (await pixelsOf(page, await box(button))).dominant();
+      expect(
+        contrastRatio(hovered, navy),
+        `hovered: rgb(${hovered.slice(0, 3)})`,
+      ).toBeGreaterThanOrEqual(VISIBLE_CONTRAST);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SECTIONS } from '../src/testing/sections';
-import { expect, openConsole, openSection, test } from './fixtures';
+import { box, expect, openConsole, openSection, test } from './fixtures';
 
 /** Elements that stick out of the window, and whether the page itself scrolls. */
 async function overflow(page: Page) {
@@ -67,10 +67,10 @@ for (const [width, height] of [
         await page.evaluate(() => document.fonts.ready);
         expect(await overflow(page)).toEqual({ wide: [], pageScrolls: false });
         expect(await overlaps(page)).toEqual([]);
-        const nav = await page.getByRole('navigation').boundingBox();
-        const header = await page.locator('header').boundingBox();
-        expect(nav).toEqual({ x: 0, y: 0, width: 280, height });
-        expect(header).toEqual({ x: 280, y: 0, width: width - 280, height: 64 });
+        const nav = await box(page.getByRole('navigation'));
+        const header = await box(page.locator('header'));
+        expect(nav).toMatchObject({ x: 0, y: 0, width: 280, height });
+        expect(header).toMatchObject({ x: 280, y: 0, width: width - 280, height: 64 });
       });
     }
   });

@@ -1,7 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
-
-const ACCENT = 'rgb(0, 140, 247)';
+import type { Page } from '@playwright/test';
+import {
+  box,
+  centreY,
+  colour,
+  expect,
+  gapY,
+  openConsole,
+  openSection,
+  rawTexts,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 const SETTINGS = [
   {
@@ -33,12 +42,6 @@ const SETTINGS = [
 const summarySwitch = (page: Page) =>
   page.getByRole('switch', { name: "Résumé d'activité", exact: true });
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('element not shown');
-  return found;
-}
-
 test.beforeEach(async ({ page }) => {
   await openConsole(page);
   await openSection(page, 'Notifications');
@@ -46,16 +49,17 @@ test.beforeEach(async ({ page }) => {
 
 test('shows the notification preferences with their exact texts', async ({ page }) => {
   const main = page.getByRole('main');
-  const texts = (locator: Locator) => locator.evaluateAll((all) => all.map((e) => e.textContent));
-  expect(await texts(main.getByRole('heading', { level: 1 }))).toEqual(['Notifications']);
-  expect(await texts(main.getByRole('tab'))).toEqual(['Activités', 'Recrutements']);
+  expect(await rawTexts(main.getByRole('heading', { level: 1 }))).toEqual(['Notifications']);
+  expect(await rawTexts(main.getByRole('tab'))).toEqual(['Activités', 'Recrutements']);
   await expect(main.getByRole('tab', { name: 'Activités' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  expect(await texts(main.getByRole('heading', { level: 2 }))).toEqual(['Préférences générales']);
+  expect(await rawTexts(main.getByRole('heading', { level: 2 }))).toEqual([
+    'Préférences générales',
+  ]);
   // Raw text, in order: every paragraph from the introduction to the last description.
-  expect(await texts(main.locator('p'))).toEqual([
+  expect(await rawTexts(main.locator('p'))).toEqual([
     'Configurez vos préférences en matière de notifications.',
     ...SETTINGS.flatMap((setting) =>
       setting.title === 'Notifications e-mail'
@@ -64,7 +68,7 @@ test('shows the notification preferences with their exact texts', async ({ page 
     ),
   ]);
   for (const setting of SETTINGS) await expect(setting.control(page)).toBeVisible();
-  expect(await texts(main.getByRole('button'))).toEqual([
+  expect(await rawTexts(main.getByRole('button'))).toEqual([
     'Autoriser les notifications navigateur',
     'Gérer mes newsletters',
   ]);
@@ -81,19 +85,17 @@ test('in a narrow window the descriptions wrap and the controls keep to the righ
   // The pane is inset by 24 on both sides of the 620 left beside the 280 sidebar.
   const rowRight = 900 - 24;
   expect(heading.x).toBe(280 + 24);
-  expect(intro.y - (heading.y + heading.height)).toBeCloseTo(8, 0);
+  expect(gapY(heading, intro)).toBeCloseTo(8, 0);
 
   for (const setting of SETTINGS) {
     const description = await box(page.getByText(setting.description, { exact: true }));
     const control = await box(setting.control(page));
-    expect(control.x + control.width, setting.title).toBeCloseTo(rowRight, 0);
-    expect(description.x + description.width, setting.title).toBeLessThanOrEqual(
-      control.x - 16 + 0.5,
-    );
+    expect(control.right, setting.title).toBeCloseTo(rowRight, 0);
+    expect(description.right, setting.title).toBeLessThanOrEqual(control.x - 16 + 0.5);
     // Centred vertically against the title and description column.
     const title = await box(page.getByText(setting.title, { exact: true }));
-    const columnMiddle = (title.y + description.y + description.height) / 2;
-    expect(control.y + control.height / 2, setting.title).toBeCloseTo(columnMiddle, 0);
+    const columnMiddle = (title.y + description.bottom) / 2;
+    expect(centreY(control), setting.title).toBeCloseTo(columnMiddle, 0);
   }
   for (const setting of [SETTINGS[0], SETTINGS[2], SETTINGS[3]]) {
     const description = await box(page.getByText(setting.description, { exact: true }));
@@ -104,10 +106,10 @@ test('in a narrow window the descriptions wrap and the controls keep to the righ
 
 test('the switch is drawn in accent when on, and not when off', async ({ page }) => {
   const thumb = page.locator('.MuiSwitch-thumb');
-  await expect(thumb).toHaveCSS('background-color', ACCENT);
+  await expect(thumb).toHaveCSS('background-color', colour.accent);
   await summarySwitch(page).click();
   await expect(summarySwitch(page)).not.toBeChecked();
-  await expect(thumb).not.toHaveCSS('background-color', ACCENT);
+  await expect(thumb).not.toHaveCSS('background-color', colour.accent);
 });
 
 test('the switch stays off after a visit to another section', async ({ page }) => {
@@ -128,7 +130,7 @@ test('Space toggles the focused switch, which shows a focus ring', async ({ page
   // The ring goes around the whole switch, which would clip one drawn on its thumb.
   const wholeSwitch = page.locator('.MuiSwitch-root');
   await expect(wholeSwitch).toHaveCSS('outline-style', 'solid');
-  await expect(wholeSwitch).toHaveCSS('outline-color', ACCENT);
+  await expect(wholeSwitch).toHaveCSS('outline-color', colour.accent);
 
   await page.keyboard.press('Space');
   await expect(summarySwitch(page)).not.toBeChecked();

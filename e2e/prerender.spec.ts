@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openConsole, test } from './fixtures';
+import { box, expect, openConsole, test } from './fixtures';
 
 /** The markup of #root as the server sent it, read before any script ran. */
 async function prerenderedMarkup(page: Page): Promise<string> {
@@ -57,8 +57,12 @@ test.describe('without JavaScript', () => {
       'aria-selected',
       'true',
     );
-    const header = await page.locator('header').boundingBox();
-    expect(header).toEqual({ x: 280, y: 0, width: 1160, height: 64 });
+    expect(await box(page.locator('header'))).toMatchObject({
+      x: 280,
+      y: 0,
+      width: 1160,
+      height: 64,
+    });
   });
 });
 

@@ -1,8 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
-
-const ACCENT = 'rgb(0, 140, 247)';
-const SUCCESS = 'rgb(16, 185, 129)';
+import {
+  box,
+  centreX,
+  centreY,
+  colour,
+  css,
+  expect,
+  openConsole,
+  openSection,
+  outlinedFrame,
+  rgb,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 const ROLE_NOTICE =
   'Rôle : Admin. Tous les droits sur le compte (y compris gestion des membres et des abonnements). En savoir plus';
@@ -23,18 +33,57 @@ async function openTab(page: Page, name: string) {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  expect(found, 'element has a box').not.toBeNull();
-  return found!;
-}
-
-const css = (locator: Locator, property: string) =>
-  locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
-
 /** The card that holds a security setting, found from its title. */
 const card = (page: Page, title: string) =>
   main(page).locator('.MuiPaper-root').filter({ hasText: title });
+
+/** Tells the page that its window lost focus, as switching to another window does. */
+function loseWindowFocus(): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+  document.dispatchEvent(new Event('visibilitychange'));
+  window.dispatchEvent(new FocusEvent('blur'));
+}
+
+test.describe('the saved-information notice', () => {
+  // Time is the page's own clock, moved by hand: nothing here waits for real time to pass.
+  const LOADED_AT = new Date('2025-06-28T09:00:00');
+  const SAVED_AT = new Date('2025-06-28T09:01:00');
+  const LIFE_MS = 4000;
+  // Time enough for its leaving transition once its life is over.
+  const LEAVING_MS = 400;
+
+  const MEANWHILE: readonly (readonly [string, (page: Page, notice: Locator) => Promise<void>])[] =
+    [
+      ['left alone', async () => {}],
+      ['with the pointer resting on it', (_, notice) => notice.hover()],
+      ['while the window has lost focus', (page) => page.evaluate(loseWindowFocus)],
+    ];
+
+  for (const [situation, meanwhile] of MEANWHILE) {
+    test(`goes away 4 seconds after it appears, ${situation}`, async ({ page }) => {
+      await page.clock.install({ time: LOADED_AT });
+      await openConsole(page);
+      await page.clock.pauseAt(SAVED_AT);
+      await main(page).getByLabel('Prénom', { exact: true }).fill('');
+      await main(page).getByRole('button', { name: 'Enregistrer les informations' }).click();
+      const notice = page.getByRole('status');
+      await expect(notice).toHaveText('Informations enregistrées avec succès');
+      expect(await css(notice, 'background-color')).toBe(colour.success);
+
+      await meanwhile(page, notice);
+      await page.clock.runFor(LIFE_MS - 10);
+      await expect(notice, 'just before its 4 seconds').toBeVisible();
+      await page.clock.runFor(10);
+      // In steps, so that the transition which its closing starts gets its time as well.
+      for (let left = LEAVING_MS; left > 0 && (await notice.count()) > 0; left -= 50) {
+        await page.clock.runFor(50);
+      }
+      await expect(notice, 'after its 4 seconds and its leaving').toHaveCount(0);
+      await expect(main(page).getByLabel('Prénom', { exact: true })).toHaveValue('');
+    });
+  }
+});
 
 test.describe('profile screen', () => {
   test.beforeEach(async ({ page }) => openConsole(page));
@@ -48,7 +97,7 @@ test.describe('profile screen', () => {
     ]);
     await expect(page.getByRole('tab', { selected: true })).toHaveText(['Mes informations']);
     const selected = tab(page, 'Mes informations');
-    expect(await css(selected, 'color')).toBe(ACCENT);
+    expect(await css(selected, 'color')).toBe(colour.accent);
     expect(await css(selected, 'font-weight')).toBe('600');
     expect(await css(tab(page, 'Ma signature'), 'font-weight')).toBe('500');
     await expect(page.getByRole('tabpanel', { name: 'Mes informations' })).toBeVisible();
@@ -58,7 +107,7 @@ test.describe('profile screen', () => {
     const panel = page.getByRole('tabpanel', { name: 'Mes informations' });
     await expect(panel.getByText('Rôle : Admin.', { exact: false })).toHaveText(ROLE_NOTICE);
     const link = panel.getByRole('button', { name: 'En savoir plus' });
-    expect(await css(link, 'color')).toBe(ACCENT);
+    expect(await css(link, 'color')).toBe(colour.accent);
     expect(await css(link, 'font-weight')).toBe('600');
     expect(await css(link, 'text-decoration-line')).toBe('underline');
 
@@ -99,13 +148,11 @@ test.describe('profile screen', () => {
     // One emoji glyph: about as wide as it is high, wider than one letter of the label.
     expect(flag.width).toBeGreaterThan(plus.width / 3);
     expect(prefixBox.width).toBeGreaterThan(2 * plus.width);
-    expect(await css(prefix, 'border-top-color')).toBe('rgb(107, 114, 128)');
+    expect(await css(prefix, 'border-top-color')).toBe(colour.slate);
 
     const number = main(page).getByLabel('Téléphone', { exact: true });
-    const field = await box(
-      number.locator('xpath=ancestor::div[contains(@class,"MuiOutlinedInput-root")]'),
-    );
-    expect(Math.abs(field.x - (prefixBox.x + prefixBox.width))).toBeLessThan(1);
+    const field = await box(outlinedFrame(number));
+    expect(Math.abs(field.x - prefixBox.right)).toBeLessThan(1);
     expect(Math.abs(field.height - prefixBox.height)).toBeLessThan(1);
 
     // The flag is drawn in colour: the emoji font paints blue and red, not two grey letters.
@@ -145,24 +192,6 @@ test.describe('profile screen', () => {
     await expect(main(page).getByText('Informations personnelles')).toBeVisible();
   });
 
-  test('saving shows the success notice, which goes away after about 4 seconds', async ({
-    page,
-  }) => {
-    await main(page).getByLabel('Prénom', { exact: true }).fill('');
-    await main(page).getByRole('button', { name: 'Enregistrer les informations' }).click();
-    const notice = page.getByRole('status');
-    await expect(notice).toHaveText('Informations enregistrées avec succès');
-    expect(await css(notice, 'background-color')).toBe(SUCCESS);
-    const shownAt = Date.now();
-    await page.waitForTimeout(3000);
-    await expect(notice).toBeVisible();
-    await expect(notice).toBeHidden({ timeout: 3000 });
-    const life = Date.now() - shownAt;
-    expect(life).toBeGreaterThan(3500);
-    expect(life).toBeLessThan(5500);
-    await expect(main(page).getByLabel('Prénom', { exact: true })).toHaveValue('');
-  });
-
   test('edits are gone after another tab or section was shown', async ({ page }) => {
     const lastName = main(page).getByLabel('Nom', { exact: true });
     await lastName.fill('DUPONT');
@@ -191,8 +220,8 @@ test.describe('profile screen', () => {
     const notice = panel.getByText(SIGNATURE_NOTICE);
     await expect(notice).toBeVisible();
     const noticeBox = notice.locator('..');
-    expect(await css(noticeBox, 'background-color')).toBe('rgb(243, 229, 245)');
-    expect(await css(noticeBox.locator('svg'), 'color')).toBe('rgb(123, 31, 162)');
+    expect(await css(noticeBox, 'background-color')).toBe(rgb('#F3E5F5'));
+    expect(await css(noticeBox.locator('svg'), 'color')).toBe(rgb('#7B1FA2'));
 
     const title = panel.getByRole('heading', { name: 'Signature personnalisée' });
     const description = panel.getByText(
@@ -200,11 +229,9 @@ test.describe('profile screen', () => {
       { exact: true },
     );
     const button = panel.getByRole('button', { name: 'Créer ma signature' });
-    const pane = await box(noticeBox);
-    const centre = pane.x + pane.width / 2;
+    const centre = centreX(await box(noticeBox));
     for (const item of [title, description, button]) {
-      const found = await box(item);
-      expect(Math.abs(found.x + found.width / 2 - centre)).toBeLessThan(1.5);
+      expect(Math.abs(centreX(await box(item)) - centre)).toBeLessThan(1.5);
     }
     expect(await css(description, 'text-align')).toBe('center');
 
@@ -255,9 +282,9 @@ test.describe('profile screen', () => {
       );
       await expect(dialog.getByRole('button')).toHaveText(['Annuler', 'Déconnecter']);
       const confirm = dialog.getByRole('button', { name: 'Déconnecter' });
-      expect(await css(confirm, 'background-color')).toBe(ACCENT);
+      expect(await css(confirm, 'background-color')).toBe(colour.accent);
       expect(await css(dialog.getByRole('button', { name: 'Annuler' }), 'background-color')).toBe(
-        'rgba(0, 0, 0, 0)',
+        colour.transparent,
       );
       for (let step = 0; step < 4; step += 1) {
         await page.keyboard.press('Tab');
@@ -281,7 +308,7 @@ test.describe('profile screen', () => {
       );
       await signOutButton(page).click();
       await expect(page.getByRole('dialog')).toBeVisible();
-      await page.mouse.click(tags.x + tags.width / 2, tags.y + tags.height / 2);
+      await page.mouse.click(centreX(tags), centreY(tags));
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(main(page).getByRole('heading', { level: 1 })).toHaveText('Profil');
       await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
@@ -304,7 +331,7 @@ test.describe('profile screen', () => {
       const notice = page.getByRole('status');
       await expect(notice).toHaveText('Toutes les sessions ont été déconnectées');
       await expect(page.getByText('Toutes les sessions ont été déconnectées')).toHaveCount(1);
-      expect(await css(notice, 'background-color')).toBe(SUCCESS);
+      expect(await css(notice, 'background-color')).toBe(colour.success);
       await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
       await expect(signOutButton(page)).toBeFocused();
     });
@@ -337,11 +364,9 @@ test.describe('profile screen', () => {
       const viewport = page.viewportSize()!;
       for (const [title, control] of controls) {
         const cardBox = await box(card(page, title));
-        expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(viewport.width);
+        expect(cardBox.right).toBeLessThanOrEqual(viewport.width);
         const controlBox = await box(control);
-        expect(
-          Math.abs(controlBox.x + controlBox.width - (cardBox.x + cardBox.width - 20)),
-        ).toBeLessThan(1);
+        expect(Math.abs(controlBox.right - (cardBox.right - 20))).toBeLessThan(1);
       }
       // The button label stays on one line.
       const button = await box(signOutButton(page));

@@ -1,5 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
+import {
+  box,
+  centreX,
+  centreY,
+  colour,
+  contentBox,
+  css,
+  expect,
+  gapX,
+  gapY,
+  openConsole,
+  openSection,
+  outlinedFrame,
+  rgb,
+  seriousViolations,
+  test,
+  textBox,
+  type Box,
+} from './fixtures';
 
 const RECRUITMENT_ENTRIES = [
   'Diffusions',
@@ -24,22 +42,8 @@ const JOB_SITE_NAMES = [
   '#jenesuisPASunCV',
 ];
 
-const LOGO_COLOURS = [
-  'rgb(33, 150, 243)',
-  'rgb(76, 175, 80)',
-  'rgb(33, 150, 243)',
-  'rgb(255, 152, 0)',
-  'rgb(33, 150, 243)',
-  'rgb(156, 39, 176)',
-];
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  expect(found, 'element is laid out').not.toBeNull();
-  return found!;
-}
+// The logo tiles only tell the sites apart: their fills are not palette colours.
+const LOGO_COLOURS = ['#2196F3', '#4CAF50', '#2196F3', '#FF9800', '#2196F3', '#9C27B0'].map(rgb);
 
 function main(page: Page): Locator {
   return page.getByRole('main');
@@ -77,27 +81,26 @@ test('the diffusions cards stand in list order, three a row, 16 apart, 1.5 wide 
   expect(third.y).toBeCloseTo(first.y, 0);
   expect(second.x).toBeGreaterThan(first.x);
   expect(third.x).toBeGreaterThan(second.x);
-  expect(second.x - (first.x + first.width)).toBeCloseTo(16, 0);
-  expect(third.x - (second.x + second.width)).toBeCloseTo(16, 0);
+  expect(gapX(first, second)).toBeCloseTo(16, 0);
+  expect(gapX(second, third)).toBeCloseTo(16, 0);
   expect(fourth.x).toBeCloseTo(first.x, 0);
-  expect(fourth.y - (first.y + first.height)).toBeCloseTo(16, 0);
+  expect(gapY(first, fourth)).toBeCloseTo(16, 0);
   for (const card of boxes) {
     expect(card.width / card.height).toBeCloseTo(1.5, 1);
     expect(card.width).toBeCloseTo(first.width, 0);
   }
 
   // The grid starts 16 under the toolbar, in line with it.
-  const toolbarField = main(page)
-    .getByRole('searchbox', { name: 'Chercher un site' })
-    .locator('xpath=ancestor::div[contains(@class, "MuiTextField-root")]');
-  const field = await box(toolbarField);
-  expect(first.y - (field.y + field.height)).toBeCloseTo(16, 0);
-  expect(third.x + third.width).toBeCloseTo(field.x + field.width, 0);
+  const field = await box(
+    outlinedFrame(main(page).getByRole('searchbox', { name: 'Chercher un site' })),
+  );
+  expect(gapY(field, first)).toBeCloseTo(16, 0);
+  expect(third.right).toBeCloseTo(field.right, 0);
 
   for (const [index, card] of boxes.entries()) {
     const item = cards.nth(index);
     const button = await box(item.getByRole('button', { name: 'Se connecter' }));
-    expect(button.y + button.height).toBeCloseTo(card.y + card.height - 16, 0);
+    expect(button.bottom).toBeCloseTo(card.bottom - 16, 0);
     expect(button.x).toBeCloseTo(card.x + 16, 0);
     expect(button.width).toBeCloseTo(card.width - 32, 0);
 
@@ -109,10 +112,10 @@ test('the diffusions cards stand in list order, three a row, 16 apart, 1.5 wide 
     const siteName = await box(item.getByText(JOB_SITE_NAMES[index]!, { exact: true }));
     const description = await box(item.getByText(/ - (Gratuit|Premium)$/));
     expect(siteName.y).toBeCloseTo(card.y + 16, 0);
-    expect(description.y - (siteName.y + siteName.height)).toBeCloseTo(4, 0);
-    expect(siteName.x - (tile.x + tile.width)).toBeCloseTo(12, 0);
-    const textMiddle = (siteName.y + description.y + description.height) / 2;
-    expect(tile.y + tile.height / 2).toBeCloseTo(textMiddle, 0);
+    expect(gapY(siteName, description)).toBeCloseTo(4, 0);
+    expect(gapX(tile, siteName)).toBeCloseTo(12, 0);
+    const textMiddle = (siteName.y + description.bottom) / 2;
+    expect(centreY(tile)).toBeCloseTo(textMiddle, 0);
     const style = await logo.evaluate((node) => {
       const computed = getComputedStyle(node);
       return {
@@ -125,7 +128,7 @@ test('the diffusions cards stand in list order, three a row, 16 apart, 1.5 wide 
     });
     expect(style).toEqual({
       background: LOGO_COLOURS[index],
-      color: 'rgb(255, 255, 255)',
+      color: colour.white,
       radius: '8px',
       size: '16px',
       weight: '700',
@@ -143,7 +146,7 @@ test('the diffusions grid fills the remaining height and scrolls under the toolb
   const pane = list.locator('xpath=..');
   const content = await box(main(page));
   const paneBox = await box(pane);
-  expect(paneBox.y + paneBox.height).toBeCloseTo(content.y + content.height, 0);
+  expect(paneBox.bottom).toBeCloseTo(content.bottom, 0);
   const title = await box(main(page).getByRole('heading', { level: 1 }));
 
   const last = list.getByRole('listitem').last();
@@ -169,24 +172,22 @@ test('the workflows table shows exactly its headers and its one row', async ({ p
   ]);
 
   const mark = rows.first().getByRole('cell').first().locator('svg');
-  expect(await mark.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(16, 185, 129)');
+  expect(await css(mark, 'color')).toBe(colour.success);
   const markBox = await box(mark);
   expect([markBox.width, markBox.height]).toEqual([16, 16]);
   const name = await box(rows.first().getByText('Classique'));
-  expect(name.x - (markBox.x + markBox.width)).toBeCloseTo(8, 0);
+  expect(gapX(markBox, name)).toBeCloseTo(8, 0);
 
   const caption = rows.first().getByText('par quendix');
-  expect(
-    await caption.evaluate((node) => [
-      getComputedStyle(node).fontSize,
-      getComputedStyle(node).color,
-    ]),
-  ).toEqual(['12px', 'rgb(107, 114, 128)']);
+  expect([await css(caption, 'font-size'), await css(caption, 'color')]).toEqual([
+    '12px',
+    colour.slate,
+  ]);
 
   // Two title-row buttons at the right end, 16 apart.
   const library = await box(main(page).getByRole('button', { name: 'Librairie de modèles' }));
   const create = await box(main(page).getByRole('button', { name: 'Créer' }));
-  expect(create.x - (library.x + library.width)).toBeCloseTo(16, 0);
+  expect(gapX(library, create)).toBeCloseTo(16, 0);
   expect(create.y).toBeCloseTo(library.y, 0);
 });
 
@@ -205,13 +206,13 @@ test('the offers and forms screen shows its empty state and no table', async ({ 
   const create = await box(main(page).getByRole('button', { name: 'Créer' }));
   const content = await box(main(page));
   const heading = await box(title);
-  const paneTop = create.y + create.height + 16;
-  const paneMiddle = (paneTop + content.y + content.height) / 2;
+  const paneTop = create.bottom + 16;
+  const paneMiddle = (paneTop + content.bottom) / 2;
   const icon = await box(title.locator('xpath=preceding-sibling::*[1]'));
   expect(icon.height).toBe(64);
-  const columnMiddle = (icon.y + heading.y + heading.height) / 2;
+  const columnMiddle = (icon.y + heading.bottom) / 2;
   expect(columnMiddle).toBeCloseTo(paneMiddle, 0);
-  expect(heading.x + heading.width / 2).toBeCloseTo(content.x + content.width / 2, 0);
+  expect(centreX(heading)).toBeCloseTo(centreX(content), 0);
 });
 
 for (const label of ['Diffusions', 'Offres & Formulaires', 'Workflows']) {
@@ -222,3 +223,64 @@ for (const label of ['Diffusions', 'Offres & Formulaires', 'Workflows']) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test.describe('the diffusions cards at 1024×700', () => {
+  test.use({ viewport: { width: 1024, height: 700 } });
+
+  test('a row of cards is equally high, its buttons end on one line, its texts stay inside', async ({
+    page,
+  }) => {
+    await openConsole(page);
+    await openSection(page, 'Diffusions');
+    const cards = main(page).getByRole('list', { name: "Sites d'emploi" }).getByRole('listitem');
+    await expect(cards).toHaveCount(JOB_SITE_NAMES.length);
+
+    const rows: { name: string; card: Box; button: Box }[][] = [];
+    for (const [index, name] of JOB_SITE_NAMES.entries()) {
+      const item = cards.nth(index);
+      const card = await box(item);
+      const content = await contentBox(item);
+      const button = await box(item.getByRole('button', { name: 'Se connecter' }));
+      const row = rows.find((cells) => Math.abs(cells[0]!.card.y - card.y) < 0.5);
+      if (row === undefined) rows.push([{ name, card, button }]);
+      else row.push({ name, card, button });
+
+      // A text too long for the card wraps, or ends in an ellipsis where it is cut.
+      for (const text of [
+        item.getByText(name, { exact: true }),
+        item.getByText(/ - (Gratuit|Premium)$/),
+      ]) {
+        const laidOut = await textBox(text);
+        const clips = (await css(text, 'overflow-x')) !== 'visible';
+        const shownRight = clips ? Math.min(laidOut.right, (await box(text)).right) : laidOut.right;
+        const what = `"${await text.textContent()}"`;
+        expect
+          .soft(laidOut.x, `${what} starts inside the card's padding`)
+          .toBeGreaterThanOrEqual(content.x - 0.5);
+        expect
+          .soft(shownRight, `${what} ends inside the card's padding`)
+          .toBeLessThanOrEqual(content.right + 0.5);
+        if (clips && laidOut.right > shownRight + 0.5) {
+          expect.soft(await css(text, 'text-overflow'), `${what} is cut`).toBe('ellipsis');
+        }
+      }
+    }
+
+    expect(rows.map((row) => row.length)).toEqual([3, 3]);
+    for (const row of rows) {
+      const names = row.map(({ name }) => name).join(', ');
+      expect
+        .soft(
+          row.map(({ card }) => card.height.toFixed(1)),
+          `card heights of ${names}`,
+        )
+        .toEqual(row.map(() => row[0]!.card.height.toFixed(1)));
+      expect
+        .soft(
+          row.map(({ button }) => button.bottom.toFixed(1)),
+          `button bottoms of ${names}`,
+        )
+        .toEqual(row.map(() => row[0]!.button.bottom.toFixed(1)));
+    }
+  });
+});

@@ -1,8 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openConsole, openSection, seriousViolations, test } from './fixtures';
-
-const ACCENT = 'rgb(0, 140, 247)';
-const DANGER = 'rgb(220, 38, 38)';
+import {
+  box,
+  centreY,
+  channels,
+  colour,
+  expect,
+  gapX,
+  gapY,
+  openConsole,
+  openSection,
+  outlinedFrame,
+  seriousViolations,
+  test,
+} from './fixtures';
 
 type TableCase = {
   section: string;
@@ -19,7 +29,7 @@ const TABLES: readonly TableCase[] = [
       ['Refus classique', 'Refus', 'Q', '27 juin 2025', '27 juin 2025'],
       ['Refus candidature spontanée', 'Refus', 'Q', '27 juin 2025', '27 juin 2025'],
     ],
-    badge: { label: 'Refus', colour: DANGER },
+    badge: { label: 'Refus', colour: colour.danger },
   },
   {
     section: 'Propriétés',
@@ -42,7 +52,7 @@ const TABLES: readonly TableCase[] = [
         '28 juin 2025 par Paul EXEMPLE',
       ],
     ],
-    badge: { label: 'Publique', colour: ACCENT },
+    badge: { label: 'Publique', colour: colour.accent },
   },
 ];
 
@@ -54,24 +64,8 @@ async function open(page: Page, section: string): Promise<Locator> {
   return main;
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('element is not visible');
-  return found;
-}
-
-/** The outlined frame of a search field, which is wider than its text input. */
-function searchFrame(main: Locator, hint: string): Locator {
-  return main
-    .getByRole('searchbox', { name: hint })
-    .locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")]');
-}
-
-function rgba(value: string): number[] {
-  const parts = value.match(/[\d.]+/g);
-  if (parts === null) throw new Error(`not a colour: ${value}`);
-  return parts.map(Number);
-}
+const searchFrame = (main: Locator, hint: string) =>
+  outlinedFrame(main.getByRole('searchbox', { name: hint }));
 
 for (const table of TABLES) {
   test.describe(`${table.section} table`, () => {
@@ -90,7 +84,7 @@ for (const table of TABLES) {
       const main = await open(page, table.section);
       const badges = main.getByRole('table').getByText(table.badge.label, { exact: true });
       await expect(badges).toHaveCount(2);
-      const [red, green, blue] = rgba(table.badge.colour);
+      const [red, green, blue] = channels(table.badge.colour);
       for (const badge of await badges.all()) {
         const style = await badge.evaluate((node) => {
           const computed = getComputedStyle(node);
@@ -110,7 +104,7 @@ for (const table of TABLES) {
           fontSize: '12px',
           fontWeight: '500',
         });
-        const [r, g, b, alpha] = rgba(style.background);
+        const [r, g, b, alpha] = channels(style.background);
         expect([r, g, b]).toEqual([red, green, blue]);
         expect(alpha).toBeCloseTo(0x1a / 255, 2);
       }
@@ -127,9 +121,9 @@ test('message creators are 24-wide accent circles with a white initial, named fo
   for (const avatar of await avatars.all()) {
     expect(await box(avatar)).toMatchObject({ width: 24, height: 24 });
     await expect(avatar).toHaveText('Q');
-    await expect(avatar).toHaveCSS('background-color', ACCENT);
+    await expect(avatar).toHaveCSS('background-color', colour.accent);
     await expect(avatar).toHaveCSS('border-radius', '50%');
-    await expect(avatar).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(avatar).toHaveCSS('color', colour.white);
     await expect(avatar).toHaveCSS('font-size', '12px');
     await expect(avatar).toHaveCSS('font-weight', '700');
   }
@@ -143,8 +137,8 @@ for (const section of ['Messages', 'Évaluations']) {
     const library = await box(main.getByRole('button', { name: 'Librairie de modèles' }));
     const create = await box(main.getByRole('button', { name: 'Créer' }));
     const area = await box(main);
-    expect(create.x - (library.x + library.width)).toBeCloseTo(16, 0);
-    expect(area.x + area.width - (create.x + create.width)).toBeCloseTo(24, 0);
+    expect(gapX(library, create)).toBeCloseTo(16, 0);
+    expect(area.right - create.right).toBeCloseTo(24, 0);
     expect(create.y).toBeCloseTo(library.y, 0);
   });
 }
@@ -157,7 +151,7 @@ test('the evaluations screen shows its empty state and no table at all', async (
   await expect(page.getByRole('columnheader')).toHaveCount(0);
   const toolbar = await box(searchFrame(main, 'Chercher un modèle'));
   const title = await box(main.getByRole('heading', { level: 2 }));
-  expect(title.y).toBeGreaterThan(toolbar.y + toolbar.height + 16);
+  expect(gapY(toolbar, title)).toBeGreaterThan(16);
 });
 
 test('the properties screen puts its only "Créer" at the end of the toolbar', async ({ page }) => {
@@ -174,11 +168,11 @@ test('the properties screen puts its only "Créer" at the end of the toolbar', a
   const area = await box(main);
 
   expect(search.width).toBeCloseTo(300, 0);
-  expect(create.x - (search.x + search.width)).toBeCloseTo(16, 0);
-  expect(area.x + area.width - (create.x + create.width)).toBeCloseTo(24, 0);
-  expect(create.y + create.height / 2).toBeCloseTo(search.y + search.height / 2, 0);
+  expect(gapX(search, create)).toBeCloseTo(16, 0);
+  expect(area.right - create.right).toBeCloseTo(24, 0);
+  expect(centreY(create)).toBeCloseTo(centreY(search), 0);
   for (const other of [count, language, search]) {
-    expect(other.x + other.width).toBeLessThan(create.x);
+    expect(other.right).toBeLessThan(create.x);
   }
 });
 

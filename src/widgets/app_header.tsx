@@ -104,6 +104,7 @@ function UserMenu() {
         sx={{ ...ON_NAVY, alignSelf: 'stretch', px: 2, display: 'flex', alignItems: 'center' }}
       >
         <Avatar
+          component="span"
           sx={{
             width: 32,
             height: 32,
@@ -130,7 +131,7 @@ function UserMenu() {
       >
         {entries.map((entry) =>
           entry === 'divider' ? (
-            <Divider key="divider" />
+            <Divider key="divider" component="li" />
           ) : (
             <MenuItem key={entry.value} onClick={close}>
               <ListItemIcon>

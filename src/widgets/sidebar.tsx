@@ -125,6 +125,7 @@ function SidebarNavItem({ label, icon: Icon }: SidebarNavItemProps) {
       >
         {selected && (
           <Box
+            component="span"
             aria-hidden
             sx={{ width: 4, height: 16, bgcolor: palette.accent, borderRadius: '2px', mr: 1 }}
           />

@@ -3,6 +3,12 @@ import { createContext, useCallback, useContext, useEffect, useState, type React
 
 export const NOTICE_DURATION_MS = 4000;
 
+declare module '@mui/material/Snackbar' {
+  interface SnackbarTransitionSlotPropsOverrides {
+    direction?: undefined;
+  }
+}
+
 type ShowNotice = (text: string) => void;
 
 const NoticeContext = createContext<ShowNotice | null>(null);
@@ -46,7 +52,12 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
         onClose={close}
         message={notice?.text}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        slotProps={{ content: { role: 'status', 'aria-live': 'polite' } }}
+        slotProps={{
+          // The snackbar hands a slide direction to whatever transition it uses; its default
+          // one passes it on to the notice as a "direction" attribute, which HTML does not have.
+          transition: { direction: undefined },
+          content: { role: 'status', 'aria-live': 'polite' },
+        }}
       />
     </NoticeContext>
   );
