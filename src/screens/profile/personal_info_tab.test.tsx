@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../providers/app_state';
+import { expectPlainText } from '../../testing/plain_text';
 import { renderWithState } from '../../testing/render';
 import { PersonalInfoTab } from './personal_info_tab';
 
@@ -29,7 +30,8 @@ describe('PersonalInfoTab', () => {
     expect(field('Téléphone')).toHaveValue('06 12 34 56 78');
     expect(selector('Fuseau horaire')).toHaveTextContent('Europe/Paris (UTC+02:00)');
     expect(selector('Langue')).toHaveTextContent('Français');
-    expect(screen.getByText('+33').parentElement).toHaveTextContent('🇫🇷+33');
+    // The flag and the prefix sit together in one box.
+    expect(screen.getByText((_, element) => element?.textContent === '🇫🇷+33')).toBeVisible();
   });
 
   it('does not take the names from the state', () => {
@@ -96,15 +98,13 @@ describe('PersonalInfoTab', () => {
   it.each([
     ['Modifier', () => screen.getByRole('button', { name: 'Modifier' })],
     ['the delete icon', () => screen.getByRole('button', { name: 'Supprimer la photo' })],
-    ['Supprimer', () => screen.getByText('Supprimer')],
     ['En savoir plus', () => screen.getByRole('button', { name: 'En savoir plus' })],
-    ['the phone prefix', () => screen.getByText('+33')],
   ])('pressing %s changes nothing', async (_, control) => {
     const { listener, container } = renderTab();
     await userEvent.type(field('Nom'), 'X');
     const shown = () => [
       container.textContent,
-      ...[...container.querySelectorAll('input')].map((input) => input.value),
+      ...screen.getAllByRole<HTMLInputElement>('textbox').map((input) => input.value),
     ];
     const before = shown();
     await userEvent.click(control());
@@ -112,5 +112,13 @@ describe('PersonalInfoTab', () => {
     expect(field('Nom')).toHaveValue('EXEMPLEX');
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the word "Supprimer" beside the delete icon', 'Supprimer'],
+    ['the phone prefix', '+33'],
+  ])('draws %s as plain text, not as a control', async (_, text) => {
+    renderTab();
+    await expectPlainText(userEvent.setup(), text);
   });
 });

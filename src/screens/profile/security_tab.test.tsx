@@ -72,7 +72,7 @@ describe('SecurityTab', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Annuler', 'Déconnecter']);
-    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(dialog).toHaveFocus();
   });
 
   it.each([

@@ -63,11 +63,11 @@ const BUTTON_CASES = SCREENS.flatMap((s) =>
 
 /** Renders the screen and returns what must not change: its text, its tabs and the notifications. */
 function renderScreen(screenCase: ScreenCase) {
-  const result = renderWithState(screenCase.ui);
+  const view = renderWithState(screenCase.ui);
   const listener = vi.fn();
-  result.appState.addListener(listener);
+  view.appState.addListener(listener);
   const snapshot = () => ({
-    text: result.container.textContent,
+    text: view.container.textContent,
     selectedTabs: screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent),
   });
   const before = snapshot();
