@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '../providers/app_state';
+import { fakeClockUser } from '../testing/fake_clock';
 import { renderWithState } from '../testing/render';
 import { AppHeader, userInitial } from './app_header';
 
@@ -17,7 +17,7 @@ class SampleUser extends AppState {
 const SAMPLE = new AppState();
 
 function renderHeader(appState = new AppState()) {
-  const user = userEvent.setup();
+  const user = fakeClockUser();
   const view = renderWithState(<AppHeader />, appState);
   const listener = vi.fn();
   appState.addListener(listener);
