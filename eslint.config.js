@@ -72,14 +72,8 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/**/*.tsx'],
-    ...jsxA11y.configs.recommended,
-  },
-  {
-    files: TESTS,
-    ...testingLibrary.configs['flat/react'],
-  },
+  { ...jsxA11y.configs.recommended, files: ['src/**/*.tsx'] },
+  { ...testingLibrary.configs['flat/react'], files: TESTS },
   {
     // Renders its host once per case in beforeEach and looks for a button inside the notice.
     files: ['src/widgets/transient_notice.test.tsx'],
