@@ -1,7 +1,12 @@
 import js from '@eslint/js';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const TESTS = ['src/**/*.test.{ts,tsx}'];
 
 // Imports flow one way: providers/utils -> widgets -> screens.
 const layer = (files, forbidden) => ({
@@ -35,4 +40,46 @@ export default tseslint.config(
   },
   layer(['src/providers/**', 'src/utils/**'], ['widgets', 'screens']),
   layer(['src/widgets/**'], ['screens']),
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.{js,ts}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Production code never reaches into the test helpers; paths are compared once resolved.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/testing/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'Test helpers are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  { ...jsxA11y.configs.recommended, files: ['src/**/*.tsx'] },
+  { ...testingLibrary.configs['flat/react'], files: TESTS },
+  {
+    // Renders its host once per case in beforeEach and looks for a button inside the notice.
+    files: ['src/widgets/transient_notice.test.tsx'],
+    rules: {
+      'testing-library/no-render-in-lifecycle': 'off',
+      'testing-library/no-node-access': 'off',
+    },
+  },
 );

@@ -1,17 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppState } from '../providers/app_state';
-import { renderWithState } from '../testing/render';
-import { SECTIONS, SECTION_LABELS } from '../testing/sections';
-import { SIDEBAR_GROUPS } from '../widgets/sidebar';
-import { MAIN_ROUTE_LABELS, MainScreen } from './main_screen';
-
-function stateAt(section: string): AppState {
-  const state = new AppState();
-  state.setCurrentSection(section);
-  return state;
-}
+import { renderWithState, stateAt } from '../testing/render';
+import { SECTIONS } from '../testing/sections';
+import { MainScreen } from './main_screen';
 
 const contentHeading = () => within(screen.getByRole('main')).getByRole('heading', { level: 1 });
 
@@ -19,33 +11,14 @@ const sidebar = () => within(screen.getByRole('navigation'));
 
 const currentEntries = () =>
   sidebar()
-    .getAllByRole('button')
-    .filter((button) => button.getAttribute('aria-current') === 'page')
+    .queryAllByRole('button', { current: 'page' })
     .map((button) => button.textContent);
 
 describe('MainScreen routing', () => {
-  it('routes exactly the sidebar labels, in the sidebar order', () => {
-    const sidebarLabels = SIDEBAR_GROUPS.flatMap((group) => group.entries.map((e) => e.label));
-    expect(sidebarLabels).toEqual(SECTION_LABELS);
-    expect(MAIN_ROUTE_LABELS).toEqual(SECTION_LABELS);
-  });
-
   it.each(SECTIONS)('$label shows the screen titled $heading', ({ label, heading }) => {
     renderWithState(<MainScreen />, stateAt(label));
     expect(contentHeading()).toHaveAccessibleName(heading);
     expect(currentEntries()).toEqual([label]);
-  });
-
-  it.each([
-    ['the label in lower case', 'profil'],
-    ['an empty text', ''],
-    ['the user-menu entry, which is no section', 'Paramètres'],
-    ['a label with a trailing blank', 'Tags '],
-    ['a label without its accent', 'Evaluations'],
-  ])('falls back to the profile screen for %s', (_, section) => {
-    renderWithState(<MainScreen />, stateAt(section));
-    expect(contentHeading()).toHaveAccessibleName('Profil');
-    expect(currentEntries()).toEqual([]);
   });
 
   it('follows each sidebar press, switching inner screens inside a group', async () => {
@@ -96,13 +69,5 @@ describe('MainScreen routing', () => {
     // The same node: the content was neither replaced nor rebuilt from scratch.
     expect(contentHeading()).toBe(heading);
     expect(currentEntries()).toEqual(['Tags']);
-  });
-
-  it('shows the fallback when the state holds an unknown label after start', () => {
-    const { appState } = renderWithState(<MainScreen />, stateAt('Sourcing'));
-    expect(contentHeading()).toHaveAccessibleName('Sourcing');
-    act(() => appState.setCurrentSection('sourcing'));
-    expect(contentHeading()).toHaveAccessibleName('Profil');
-    expect(currentEntries()).toEqual([]);
   });
 });

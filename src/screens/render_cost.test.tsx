@@ -120,6 +120,7 @@ describe('the work of one switch', () => {
 
       // The press must reach the state, or the case would prove nothing.
       const operation = vi.spyOn(AppState.prototype, called[0]);
+      // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
       const rendered = rendersDuring(act);
       const calls = [...operation.mock.calls];
       operation.mockRestore();

@@ -22,3 +22,10 @@ export function renderWithState(
   );
   return { ...result, appState };
 }
+
+/** A fresh state whose current section is the given text, label or not. */
+export function stateAt(section: string): AppState {
+  const state = new AppState();
+  state.setCurrentSection(section);
+  return state;
+}

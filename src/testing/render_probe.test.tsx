@@ -53,6 +53,7 @@ const names = (rendered: readonly RenderedComponent[]) => rendered.map((c) => c.
 describe('renderProbed', () => {
   it('reports the children that received new elements, a mount in full, and no constant one', () => {
     const { rendersDuring } = renderProbed(<Parent />);
+    // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
     const rendered = rendersDuring(() => fireEvent.click(screen.getByText('parent')));
     expect(names(rendered)).toEqual(['Parent', 'Counter', 'Shown', 'Extra', 'Leaf']);
     expect(rendered.map((c) => c.parentRendered)).toEqual([false, true, true, true, true]);
@@ -64,6 +65,7 @@ describe('renderProbed', () => {
     const { rendersDuring } = renderProbed(<Parent />);
     // The fibers of Branch and Leaf still carry the flags of the mount: only a walk that skips
     // untouched subtrees leaves them out.
+    // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
     const rendered = rendersDuring(() => fireEvent.click(screen.getByText('compteur 0')));
     expect(rendered).toEqual([
       { name: 'Counter', props: {}, parentRendered: false, ancestors: ['Parent'] },
@@ -73,6 +75,7 @@ describe('renderProbed', () => {
 
   it('adds up the commits of one action and reports nothing for an action without one', () => {
     const { rendersDuring } = renderProbed(<Parent />);
+    // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
     const rendered = rendersDuring(() => {
       fireEvent.click(screen.getByText('compteur 0'));
       fireEvent.click(screen.getByText('compteur 1'));

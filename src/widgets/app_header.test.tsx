@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '../providers/app_state';
+import { fakeClockUser } from '../testing/fake_clock';
 import { renderWithState } from '../testing/render';
 import { AppHeader, userInitial } from './app_header';
 
@@ -17,13 +17,13 @@ class SampleUser extends AppState {
 const SAMPLE = new AppState();
 
 function renderHeader(appState = new AppState()) {
-  const user = userEvent.setup();
-  const result = renderWithState(<AppHeader />, appState);
+  const user = fakeClockUser();
+  const view = renderWithState(<AppHeader />, appState);
   const listener = vi.fn();
   appState.addListener(listener);
   const header = screen.getByRole('banner');
   const avatar = within(header).getByRole('button', { name: 'Menu utilisateur' });
-  return { ...result, user, listener, header, avatar };
+  return { ...view, user, listener, header, avatar };
 }
 
 /** The menu's entries by their text and its separators as '—', top to bottom. */
@@ -71,9 +71,9 @@ describe('AppHeader user menu', () => {
     await user.click(avatar);
     const menu = screen.getByRole('menu');
     expect(avatar).toHaveAttribute('aria-expanded', 'true');
-    expect(document.getElementById(avatar.getAttribute('aria-controls') ?? '')).toContainElement(
-      menu,
-    );
+    const controlled = avatar.getAttribute('aria-controls') ?? '';
+    // eslint-disable-next-line testing-library/no-node-access -- no query follows an ARIA id reference
+    expect(document.getElementById(controlled)).toContainElement(menu);
     expect(menuRows(menu)).toEqual([
       'Élodie Martin',
       'elodie.martin@example.com',
@@ -107,7 +107,7 @@ describe('AppHeader user menu', () => {
   it('closes on Escape and gives the focus back to the avatar button', async () => {
     const { user, avatar, listener } = renderHeader();
     await user.click(avatar);
-    expect(screen.getByRole('menu')).toContainElement(document.activeElement as HTMLElement);
+    expect(within(screen.getByRole('menu')).getAllByRole('menuitem')[0]).toHaveFocus();
     await user.keyboard('{Escape}');
     await waitForMenuToClose();
     expect(avatar).toHaveFocus();

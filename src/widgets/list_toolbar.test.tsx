@@ -1,9 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeClockUser } from '../testing/fake_clock';
 import { renderWithState } from '../testing/render';
 import { DataTable } from './data_table';
 import { ListToolbar, type ToolbarSelector } from './list_toolbar';
+
+let user: UserEvent;
+
+beforeEach(() => {
+  user = fakeClockUser();
+});
 
 const SELECTORS: readonly ToolbarSelector[] = [
   { label: 'Statut', options: ['Tous les statuts', 'Actifs', 'Inactifs'] },
@@ -49,8 +56,8 @@ describe('ListToolbar', () => {
       appState.addListener(listener);
       const before = bodyRows();
 
-      await userEvent.click(screen.getByRole('combobox', { name: label }));
-      await userEvent.click(await screen.findByRole('option', { name: options[1] }));
+      await user.click(screen.getByRole('combobox', { name: label }));
+      await user.click(await screen.findByRole('option', { name: options[1] }));
 
       await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
       expect(screen.getByRole('combobox', { name: label })).toHaveTextContent(options[0]!);
@@ -68,7 +75,7 @@ describe('ListToolbar', () => {
     const field = screen.getByRole('searchbox', { name: 'Chercher un utilisateur' });
     expect(field).toHaveAttribute('placeholder', 'Chercher un utilisateur');
 
-    await userEvent.type(field, 'Marie');
+    await user.type(field, 'Marie');
 
     expect(field).toHaveValue('Marie');
     expect(bodyRows()).toEqual(before);

@@ -9,12 +9,12 @@ import { Sidebar } from './sidebar';
 function renderSidebar(section?: string) {
   const state = new AppState();
   if (section !== undefined) state.setCurrentSection(section);
-  const result = renderWithState(<Sidebar />, state);
+  const view = renderWithState(<Sidebar />, state);
   const listener = vi.fn();
   state.addListener(listener);
   const entries = within(screen.getByRole('navigation')).getAllByRole('button');
   const current = () => entries.filter((entry) => entry.getAttribute('aria-current') === 'page');
-  return { ...result, listener, entries, current };
+  return { ...view, listener, entries, current };
 }
 
 describe('Sidebar', () => {

@@ -6,17 +6,17 @@ import { palette } from '../../utils/theme';
 import { CalendarScreen } from './calendar_screen';
 
 function renderScreen() {
-  const result = renderWithState(<CalendarScreen />);
+  const view = renderWithState(<CalendarScreen />);
   const notified = vi.fn();
-  result.appState.addListener(notified);
+  view.appState.addListener(notified);
   const shown = () => ({
-    text: result.container.textContent,
+    text: view.container.textContent,
     selected: screen
       .getAllByRole('tab')
       .filter((tab) => tab.getAttribute('aria-selected') === 'true')
       .map((tab) => tab.textContent),
   });
-  return { ...result, notified, shown };
+  return { ...view, notified, shown };
 }
 
 /** A palette colour as the browser reports it in computed styles. */

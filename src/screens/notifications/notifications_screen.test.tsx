@@ -1,24 +1,22 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { expectPlainText } from '../../testing/plain_text';
 import { renderWithState } from '../../testing/render';
 import { NotificationsScreen } from './notifications_screen';
 
 function renderScreen() {
-  const result = renderWithState(<NotificationsScreen />);
+  const view = renderWithState(<NotificationsScreen />);
   const notified = vi.fn();
-  result.appState.addListener(notified);
+  view.appState.addListener(notified);
   // What the user perceives: every text, the selected tab and the switch position.
   const shown = () => ({
-    text: result.container.textContent,
-    selected: screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.getAttribute('aria-selected') === 'true')
-      .map((tab) => tab.textContent),
+    text: view.container.textContent,
+    selected: screen.getAllByRole('tab', { selected: true }).map((tab) => tab.textContent),
     summaryOn: (screen.getByRole('switch', { name: "Résumé d'activité" }) as HTMLInputElement)
       .checked,
   });
-  return { ...result, notified, shown };
+  return { ...view, notified, shown };
 }
 
 describe('NotificationsScreen', () => {
@@ -54,7 +52,6 @@ describe('NotificationsScreen', () => {
       'the button "Gérer mes newsletters"',
       () => screen.getByRole('button', { name: 'Gérer mes newsletters' }),
     ],
-    ['the text "Quotidien"', () => screen.getByText('Quotidien')],
   ])('pressing %s changes nothing', async (_, control) => {
     const { notified, shown } = renderScreen();
     const before = shown();
@@ -63,10 +60,9 @@ describe('NotificationsScreen', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  it('draws "Quotidien" as plain text, not as a control', () => {
+  it('draws "Quotidien" as plain text, not as a control', async () => {
     renderScreen();
-    expect(screen.queryByRole('button', { name: /Quotidien/ })).toBeNull();
-    expect(screen.queryByRole('combobox')).toBeNull();
-    expect(screen.getByText('Quotidien').closest('button, [tabindex]')).toBeNull();
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+    await expectPlainText(userEvent.setup(), 'Quotidien');
   });
 });

@@ -1,9 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../providers/app_state';
+import { expectPlainText } from '../../testing/plain_text';
+import { fakeClockUser } from '../../testing/fake_clock';
 import { renderWithState } from '../../testing/render';
 import { PersonalInfoTab } from './personal_info_tab';
+
+let user: UserEvent;
+
+beforeEach(() => {
+  user = fakeClockUser();
+});
 
 const field = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 const selector = (name: string) => screen.getByRole('combobox', { name });
@@ -16,8 +24,8 @@ function renderTab() {
 }
 
 async function choose(selectorName: string, option: string) {
-  await userEvent.click(selector(selectorName));
-  await userEvent.click(await screen.findByRole('option', { name: option }));
+  await user.click(selector(selectorName));
+  await user.click(await screen.findByRole('option', { name: option }));
   await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
 }
 
@@ -29,7 +37,8 @@ describe('PersonalInfoTab', () => {
     expect(field('Téléphone')).toHaveValue('06 12 34 56 78');
     expect(selector('Fuseau horaire')).toHaveTextContent('Europe/Paris (UTC+02:00)');
     expect(selector('Langue')).toHaveTextContent('Français');
-    expect(screen.getByText('+33').parentElement).toHaveTextContent('🇫🇷+33');
+    // The flag and the prefix sit together in one box.
+    expect(screen.getByText((_, element) => element?.textContent === '🇫🇷+33')).toBeVisible();
   });
 
   it('does not take the names from the state', () => {
@@ -48,7 +57,7 @@ describe('PersonalInfoTab', () => {
     ['Langue', ['Français', 'Anglais', 'Espagnol']],
   ])('lists the options of %s in order', async (name, options) => {
     renderTab();
-    await userEvent.click(selector(name));
+    await user.click(selector(name));
     const listbox = await screen.findByRole('listbox', { name });
     expect(
       within(listbox)
@@ -76,15 +85,15 @@ describe('PersonalInfoTab', () => {
 
   it('accepts any text in every field, the phone number included', async () => {
     renderTab();
-    await userEvent.clear(field('Téléphone'));
-    await userEvent.type(field('Téléphone'), 'pas un numéro 0123456789012345');
+    await user.clear(field('Téléphone'));
+    await user.type(field('Téléphone'), 'pas un numéro 0123456789012345');
     expect(field('Téléphone')).toHaveValue('pas un numéro 0123456789012345');
   });
 
   it('reports success on save even with an empty first name, and changes nothing', async () => {
     const { listener } = renderTab();
-    await userEvent.clear(field('Prénom'));
-    await userEvent.click(screen.getByRole('button', { name: 'Enregistrer les informations' }));
+    await user.clear(field('Prénom'));
+    await user.click(screen.getByRole('button', { name: 'Enregistrer les informations' }));
     expect(await screen.findByRole('status')).toHaveTextContent(
       'Informations enregistrées avec succès',
     );
@@ -96,21 +105,27 @@ describe('PersonalInfoTab', () => {
   it.each([
     ['Modifier', () => screen.getByRole('button', { name: 'Modifier' })],
     ['the delete icon', () => screen.getByRole('button', { name: 'Supprimer la photo' })],
-    ['Supprimer', () => screen.getByText('Supprimer')],
     ['En savoir plus', () => screen.getByRole('button', { name: 'En savoir plus' })],
-    ['the phone prefix', () => screen.getByText('+33')],
   ])('pressing %s changes nothing', async (_, control) => {
     const { listener, container } = renderTab();
-    await userEvent.type(field('Nom'), 'X');
+    await user.type(field('Nom'), 'X');
     const shown = () => [
       container.textContent,
-      ...[...container.querySelectorAll('input')].map((input) => input.value),
+      ...screen.getAllByRole<HTMLInputElement>('textbox').map((input) => input.value),
     ];
     const before = shown();
-    await userEvent.click(control());
+    await user.click(control());
     expect(shown()).toEqual(before);
     expect(field('Nom')).toHaveValue('EXEMPLEX');
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the word "Supprimer" beside the delete icon', 'Supprimer'],
+    ['the phone prefix', '+33'],
+  ])('draws %s as plain text, not as a control', async (_, text) => {
+    renderTab();
+    await expectPlainText(user, text);
   });
 });

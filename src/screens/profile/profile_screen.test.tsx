@@ -1,10 +1,17 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppState } from '../../providers/app_state';
+import { fakeClockUser } from '../../testing/fake_clock';
 import { renderWithState } from '../../testing/render';
 import { MainScreen } from '../main_screen';
 import { ProfileScreen } from './profile_screen';
+
+let user: UserEvent;
+
+beforeEach(() => {
+  user = fakeClockUser();
+});
 
 /** Which tab's content is on screen, told apart by a text only that tab shows. */
 function shownContent(): string {
@@ -30,14 +37,14 @@ function withSubSection(subSection: string): AppState {
 const lastName = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Nom' });
 
 async function editLastName(text: string) {
-  await userEvent.clear(lastName());
-  await userEvent.type(lastName(), text);
+  await user.clear(lastName());
+  await user.type(lastName(), text);
   expect(lastName()).toHaveValue(text);
 }
 
 async function chooseLanguage(option: string) {
-  await userEvent.click(screen.getByRole('combobox', { name: 'Langue' }));
-  await userEvent.click(await screen.findByRole('option', { name: option }));
+  await user.click(screen.getByRole('combobox', { name: 'Langue' }));
+  await user.click(await screen.findByRole('option', { name: option }));
   await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
 }
 
@@ -75,7 +82,7 @@ describe('ProfileScreen', () => {
       ['Sécurité', 'security'],
       ['Mes informations', 'personal info'],
     ] as const) {
-      await userEvent.click(screen.getByRole('tab', { name: tab }));
+      await user.click(screen.getByRole('tab', { name: tab }));
       expect(appState.currentSubSection).toBe(tab);
       expect(selectedTabs()).toEqual([tab]);
       expect(shownContent()).toBe(content);
@@ -91,10 +98,10 @@ describe('ProfileScreen', () => {
 
   it('keeps the selected tab across a visit to another section', async () => {
     renderWithState(<MainScreen />);
-    await userEvent.click(screen.getByRole('tab', { name: 'Sécurité' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Tags' }));
+    await user.click(screen.getByRole('tab', { name: 'Sécurité' }));
+    await user.click(screen.getByRole('button', { name: 'Tags' }));
     expect(screen.queryByRole('tab', { name: 'Sécurité' })).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Profil' }));
+    await user.click(screen.getByRole('button', { name: 'Profil' }));
     expect(selectedTabs()).toEqual(['Sécurité']);
     expect(shownContent()).toBe('security');
   });
@@ -103,16 +110,16 @@ describe('ProfileScreen', () => {
     it('are discarded when another tab was shown', async () => {
       renderWithState(<ProfileScreen />);
       await editLastName('DUPONT');
-      await userEvent.click(screen.getByRole('tab', { name: 'Ma signature' }));
-      await userEvent.click(screen.getByRole('tab', { name: 'Mes informations' }));
+      await user.click(screen.getByRole('tab', { name: 'Ma signature' }));
+      await user.click(screen.getByRole('tab', { name: 'Mes informations' }));
       expect(lastName()).toHaveValue('EXEMPLE');
     });
 
     it('are discarded when another section was shown', async () => {
       renderWithState(<MainScreen />);
       await editLastName('DUPONT');
-      await userEvent.click(screen.getByRole('button', { name: 'Calendrier' }));
-      await userEvent.click(screen.getByRole('button', { name: 'Profil' }));
+      await user.click(screen.getByRole('button', { name: 'Calendrier' }));
+      await user.click(screen.getByRole('button', { name: 'Profil' }));
       expect(lastName()).toHaveValue('EXEMPLE');
     });
 
@@ -135,7 +142,7 @@ describe('ProfileScreen', () => {
     it('are kept when the tab is tapped again', async () => {
       renderWithState(<ProfileScreen />);
       await editLastName('DUPONT');
-      await userEvent.click(screen.getByRole('tab', { name: 'Mes informations' }));
+      await user.click(screen.getByRole('tab', { name: 'Mes informations' }));
       expect(lastName()).toHaveValue('DUPONT');
     });
   });

@@ -1,13 +1,23 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import type { UserEvent } from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../providers/app_state';
+import { fakeClockUser, passTime } from '../../testing/fake_clock';
 import { renderWithState } from '../../testing/render';
 import { NOTICE_DURATION_MS } from '../../widgets/transient_notice';
 import { ProfileScreen } from './profile_screen';
 import { SecurityTab } from './security_tab';
 
 const SIGNED_OUT = 'Toutes les sessions ont été déconnectées';
+
+// Longer than any opening or closing transition of the dialog and the notice.
+const TRANSITION_MS = 1000;
+
+let user: UserEvent;
+
+beforeEach(() => {
+  user = fakeClockUser();
+});
 
 function renderTab() {
   const appState = new AppState();
@@ -20,7 +30,7 @@ function renderTab() {
 const signOutButton = () => screen.getByRole('button', { name: 'Déconnecter toutes les sessions' });
 
 async function openDialog() {
-  await userEvent.click(signOutButton());
+  await user.click(signOutButton());
   return screen.findByRole('dialog', { name: 'Déconnexion' });
 }
 
@@ -46,16 +56,16 @@ describe('SecurityTab', () => {
     renderWithState(<SecurityTab />);
     const toggle = screen.getByRole('switch', { name: 'Double authentification par e-mail' });
     expect(toggle).not.toBeChecked();
-    await userEvent.click(toggle);
+    await user.click(toggle);
     expect(toggle).not.toBeChecked();
-    await userEvent.keyboard(' ');
+    await user.keyboard(' ');
     expect(toggle).not.toBeChecked();
   });
 
   it('changes nothing when the password button is pressed', async () => {
     const { container, listener } = renderTab();
     const before = container.textContent;
-    await userEvent.click(screen.getByRole('button', { name: 'Modifier' }));
+    await user.click(screen.getByRole('button', { name: 'Modifier' }));
     expect(container.textContent).toBe(before);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(listener).not.toHaveBeenCalled();
@@ -72,20 +82,20 @@ describe('SecurityTab', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Annuler', 'Déconnecter']);
-    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(dialog).toHaveFocus();
   });
 
   it.each([
-    ['Annuler', () => userEvent.click(screen.getByRole('button', { name: 'Annuler' }))],
-    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['Annuler', () => user.click(screen.getByRole('button', { name: 'Annuler' }))],
+    ['Escape', () => user.keyboard('{Escape}')],
   ])('closes the dialog on %s with no notice and focus back on the button', async (_, dismiss) => {
     const { listener } = renderTab();
     await openDialog();
     await dismiss();
     await dialogGone();
     expect(signOutButton()).toHaveFocus();
-    // Longer than the closing transition, in case a notice were only deferred.
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Past the closing transition, in case a notice were only deferred.
+    await passTime(TRANSITION_MS);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(listener).not.toHaveBeenCalled();
   });
@@ -93,7 +103,7 @@ describe('SecurityTab', () => {
   it('signs out after Déconnecter: dialog closed first, then one notice, tab unchanged', async () => {
     const { appState, listener } = renderTab();
     await openDialog();
-    await userEvent.click(screen.getByRole('button', { name: 'Déconnecter' }));
+    await user.click(screen.getByRole('button', { name: 'Déconnecter' }));
     // While the dialog fades out the page behind it is still hidden: no notice yet.
     expect(screen.getByRole('dialog', { hidden: true })).toBeInTheDocument();
     expect(screen.queryByText(SIGNED_OUT)).not.toBeInTheDocument();
@@ -109,16 +119,16 @@ describe('SecurityTab', () => {
   it('shows one notice per confirmation, and none for a later cancel', async () => {
     renderTab();
     await openDialog();
-    await userEvent.click(screen.getByRole('button', { name: 'Déconnecter' }));
+    await user.click(screen.getByRole('button', { name: 'Déconnecter' }));
     await dialogGone();
     await screen.findByRole('status');
-    const statusText = () => screen.queryByRole('status')?.textContent ?? '';
-    await waitFor(() => expect(statusText()).toBe(''), { timeout: NOTICE_DURATION_MS + 1500 });
+    await passTime(NOTICE_DURATION_MS + TRANSITION_MS);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
 
     await openDialog();
-    await userEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    await user.click(screen.getByRole('button', { name: 'Annuler' }));
     await dialogGone();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(statusText()).toBe('');
-  }, 15_000);
+    await passTime(TRANSITION_MS);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
 });

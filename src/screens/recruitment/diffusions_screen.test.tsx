@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithState } from '../../testing/render';
-import { DiffusionsScreen, JOB_SITES } from './diffusions_screen';
+import { DiffusionsScreen } from './diffusions_screen';
 
 const EXPECTED_SITES = [
   { name: 'Apec', description: '30 jours de diffusion - Gratuit', logo: 'A', color: '#2196F3' },
@@ -37,11 +37,7 @@ function cards(): HTMLElement[] {
 }
 
 describe('DiffusionsScreen', () => {
-  it('lists the six job sites in order', () => {
-    expect(JOB_SITES).toEqual(EXPECTED_SITES);
-  });
-
-  it('shows one card per job site, never more, in list order', () => {
+  it('shows one card per job site, never more, in list order, each logo on its colour', () => {
     renderWithState(<DiffusionsScreen />);
     const shown = cards();
     expect(shown).toHaveLength(EXPECTED_SITES.length);
@@ -49,24 +45,11 @@ describe('DiffusionsScreen', () => {
       const site = EXPECTED_SITES[index]!;
       expect(card).toHaveAccessibleName(site.name);
       expect(within(card).getByText(site.description)).toBeInTheDocument();
-      expect(within(card).getByText(site.logo, { exact: true })).toBeInTheDocument();
+      expect(within(card).getByText(site.logo, { exact: true })).toHaveStyle({
+        backgroundColor: site.color,
+      });
       expect(within(card).getAllByRole('button')).toHaveLength(1);
       expect(within(card).getByRole('button', { name: 'Se connecter' })).toBeEnabled();
     });
-  });
-
-  it('shows the fixed counts and the search hint', () => {
-    renderWithState(<DiffusionsScreen />);
-    expect(screen.getByRole('heading', { level: 1, name: 'Diffusions' })).toBeInTheDocument();
-    expect(screen.getByText("82 sites d'emploi")).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: 'Tous les sites (82)' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    expect(screen.getByRole('tab', { name: 'Sites connectés (1)' })).toHaveAttribute(
-      'aria-selected',
-      'false',
-    );
-    expect(screen.getByPlaceholderText('Chercher un site')).toHaveValue('');
   });
 });

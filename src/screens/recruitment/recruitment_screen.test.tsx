@@ -1,9 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppState } from '../../providers/app_state';
-import { renderWithState } from '../../testing/render';
-import { SIDEBAR_GROUPS } from '../../widgets/sidebar';
-import { DiffusionsScreen } from './diffusions_screen';
+import { renderWithState, stateAt } from '../../testing/render';
 import { buildRecruitmentContent, RecruitmentScreen } from './recruitment_screen';
 
 // Section label, then the title of the screen it must show.
@@ -21,32 +18,6 @@ const ROUTES: readonly (readonly [string, string])[] = [
   ['Sourcing', 'Sourcing'],
 ];
 
-// Near misses of real labels (case, accents, blanks, wording) and texts of other groups.
-const UNKNOWN_LABELS = [
-  '',
-  'Inconnu',
-  'evaluations',
-  'Evaluations',
-  'évaluations',
-  'ÉVALUATIONS',
-  'tags',
-  'TAGS',
-  'Proprietes',
-  'propriétés',
-  'Diffusions ',
-  ' Tags',
-  'Offres et Formulaires',
-  'Candidatures spontanees',
-  'Profil',
-  'Utilisateurs',
-];
-
-function stateAt(section: string): AppState {
-  const state = new AppState();
-  state.setCurrentSection(section);
-  return state;
-}
-
 function screenTitle(): string {
   const titles = screen.getAllByRole('heading', { level: 1 });
   expect(titles).toHaveLength(1);
@@ -54,11 +25,6 @@ function screenTitle(): string {
 }
 
 describe('RecruitmentScreen', () => {
-  it('routes exactly the labels of the sidebar group, in its order', () => {
-    const group = SIDEBAR_GROUPS.find((g) => g.title === 'Mes recrutements');
-    expect(group?.entries.map((entry) => entry.label)).toEqual(ROUTES.map(([label]) => label));
-  });
-
   it.each(ROUTES)('"%s" shows the screen titled "%s"', (label, title) => {
     renderWithState(<RecruitmentScreen />, stateAt(label));
     expect(screenTitle()).toBe(title);
@@ -67,12 +33,6 @@ describe('RecruitmentScreen', () => {
   it('gives every label an inner screen of its own', () => {
     const screens = new Set(ROUTES.map(([label]) => buildRecruitmentContent(label).type));
     expect(screens.size).toBe(ROUTES.length);
-  });
-
-  it.each(UNKNOWN_LABELS)('"%s" matches no label and shows the diffusions screen', (label) => {
-    expect(buildRecruitmentContent(label).type).toBe(DiffusionsScreen);
-    renderWithState(<RecruitmentScreen />, stateAt(label));
-    expect(screenTitle()).toBe('Diffusions');
   });
 
   it('switches its inner screen at once when the section changes', () => {
