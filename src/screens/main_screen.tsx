@@ -29,8 +29,6 @@ const MAIN_ROUTES: readonly Route<ReactElement>[] = [
   { labels: sectionsOf(GROUP.tools), screen: <ToolsScreen /> },
 ];
 
-export const MAIN_ROUTE_LABELS: readonly string[] = MAIN_ROUTES.flatMap((row) => row.labels);
-
 /** The content screen for a section label; the profile screen for any other text. */
 export function buildMainContent(section: string): ReactElement {
   return route(MAIN_ROUTES, section, PROFILE);
