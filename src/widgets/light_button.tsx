@@ -1,6 +1,7 @@
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Button from '@mui/material/Button';
 import type { IconComponent } from '../utils/icon';
+import { CreateButton } from './filled_button';
 
 export type LightButtonProps = {
   label: string;
@@ -17,7 +18,12 @@ export function LightButton({ label, icon: Icon, onPress }: LightButtonProps) {
   );
 }
 
-/** The inert "Librairie de modèles" button of the template screens' title rows. */
-export function TemplateLibraryButton() {
-  return <LightButton label="Librairie de modèles" icon={LibraryBooks} />;
+/** The template screens' title-row buttons: the inert library, then "Créer". */
+export function TemplateActions() {
+  return (
+    <>
+      <LightButton label="Librairie de modèles" icon={LibraryBooks} />
+      <CreateButton />
+    </>
+  );
 }

@@ -1,10 +1,9 @@
 import StarOutlineOutlined from '@mui/icons-material/StarOutlineOutlined';
-import { CreateButton } from '../../widgets/filled_button';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { PlaceholderPane } from '../../widgets/placeholder_pane';
 import { SECTION } from '../../utils/sections';
 import { ListScreen } from '../../widgets/list_screen';
-import { TemplateLibraryButton } from '../../widgets/light_button';
+import { TemplateActions } from '../../widgets/light_button';
 
 const INFO =
   "Construisez vos propres grilles d'entretien pour évaluer tous les candidats d'un poste sur les mêmes critères.";
@@ -20,12 +19,7 @@ export function EvaluationsScreen() {
     <ListScreen
       icon={StarOutlineOutlined}
       title={SECTION.evaluations}
-      actions={
-        <>
-          <TemplateLibraryButton />
-          <CreateButton />
-        </>
-      }
+      actions={<TemplateActions />}
       tabs={TABS}
       info={INFO}
       toolbar={{ count: 'Aucun modèle', selectors: SELECTORS, searchHint: 'Chercher un modèle' }}

@@ -2,12 +2,11 @@ import MessageOutlined from '@mui/icons-material/MessageOutlined';
 import { palette } from '../../utils/theme';
 import { CreatorAvatar } from '../../widgets/creator_avatar';
 import { DataTable } from '../../widgets/data_table';
-import { CreateButton } from '../../widgets/filled_button';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { StatusBadge } from '../../widgets/status_badge';
 import { SECTION } from '../../utils/sections';
 import { ListScreen } from '../../widgets/list_screen';
-import { TemplateLibraryButton } from '../../widgets/light_button';
+import { TemplateActions } from '../../widgets/light_button';
 
 type Creator = { initial: string; name: string };
 
@@ -63,12 +62,7 @@ export function MessagesScreen() {
     <ListScreen
       icon={MessageOutlined}
       title={SECTION.messages}
-      actions={
-        <>
-          <TemplateLibraryButton />
-          <CreateButton />
-        </>
-      }
+      actions={<TemplateActions />}
       tabs={TABS}
       info={INFO}
       toolbar={{ count: '2 modèles', selectors: SELECTORS, searchHint: 'Chercher un modèle' }}

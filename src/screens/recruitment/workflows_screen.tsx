@@ -3,12 +3,11 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import type { ReactNode } from 'react';
 import { palette } from '../../utils/theme';
 import { DataTable } from '../../widgets/data_table';
-import { CreateButton } from '../../widgets/filled_button';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { IconTextCell, TwoLineCell } from '../../widgets/table_cells';
 import { SECTION } from '../../utils/sections';
 import { ListScreen } from '../../widgets/list_screen';
-import { TemplateLibraryButton } from '../../widgets/light_button';
+import { TemplateActions } from '../../widgets/light_button';
 
 const INFO =
   "Organisez et automatisez vos processus de recrutement ! Commencez par définir toutes les étapes du workflow, puis ajoutez des actions automatiques qui s'exécuteront à chaque fois qu'un candidat arrive dans l'étape.";
@@ -35,12 +34,7 @@ export function WorkflowsScreen() {
     <ListScreen
       icon={AccountTreeOutlined}
       title={SECTION.workflows}
-      actions={
-        <>
-          <TemplateLibraryButton />
-          <CreateButton />
-        </>
-      }
+      actions={<TemplateActions />}
       tabs={TABS}
       info={INFO}
       toolbar={{ count: '1 modèle', selectors: [OWNER_FILTER], searchHint: 'Chercher un modèle' }}
