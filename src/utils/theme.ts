@@ -98,7 +98,9 @@ function buildLightTheme(): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           'html, body, #root': { height: '100%' },
-          body: { overflow: 'hidden', color: palette.ink },
+          // The frame fits the window, so the page has nothing to scroll; what does not fit
+          // scrolls inside its own pane, and nothing is hidden out of reach.
+          body: { color: palette.ink },
         },
       },
       MuiTypography: {
