@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
 
 export type ContentPageProps = {
   children: ReactNode;
@@ -16,7 +17,10 @@ export function ContentPage({ children }: ContentPageProps) {
         flexDirection: 'column',
         alignItems: 'stretch',
         bgcolor: 'background.paper',
-        overflow: 'hidden',
+        overflow: 'auto',
+        // Too little room for panes that scroll on their own: each block takes its full height
+        // and the screen scrolls as one.
+        [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
       }}
     >
       {children}
@@ -31,7 +35,14 @@ export type ScrollPaneProps = {
 /** A vertically scrolling pane that takes the remaining height, inset by 24 on every side. */
 export function ScrollPane({ children }: ScrollPaneProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: PANE_MIN_HEIGHT,
+        overflowY: 'auto',
+        [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
+      }}
+    >
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {children}
       </Box>

@@ -16,12 +16,18 @@ export type SettingCardProps = {
   action: ReactNode;
 };
 
-/** A card with a light shadow holding one setting: icon, title, description, value, control. */
+/**
+ * A card with a light shadow holding one setting: icon, title, description, value, control. In
+ * a narrow card the control moves under the texts.
+ */
 export function SettingCard({ leading, title, description, value, action }: SettingCardProps) {
   return (
-    <Paper elevation={1} sx={{ p: 2.5, display: 'flex', alignItems: 'center', gap: 2 }}>
+    <Paper
+      elevation={1}
+      sx={{ p: 2.5, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 }}
+    >
       {leading}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 12rem', minWidth: 0 }}>
         <Typography variant="cardTitle">{title}</Typography>
         <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
           {description}
@@ -32,7 +38,7 @@ export function SettingCard({ leading, title, description, value, action }: Sett
           </Typography>
         )}
       </Box>
-      <Box sx={{ flexShrink: 0 }}>{action}</Box>
+      <Box sx={{ flexShrink: 0, maxWidth: '100%' }}>{action}</Box>
     </Paper>
   );
 }

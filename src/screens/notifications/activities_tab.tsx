@@ -48,14 +48,15 @@ function _buildNotificationSetting(
   control: ReactNode,
 ) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    // In a narrow pane the control moves under the texts.
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 }}>
+      <Box sx={{ flex: '1 1 16rem', minWidth: 0 }}>
         <Typography variant="cardTitle">{title}</Typography>
         <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
           {description}
         </Typography>
       </Box>
-      <Box sx={{ flexShrink: 0 }}>{control}</Box>
+      <Box sx={{ flexShrink: 0, maxWidth: '100%' }}>{control}</Box>
     </Box>
   );
 }

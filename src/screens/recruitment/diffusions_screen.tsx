@@ -2,6 +2,7 @@ import BroadcastOnPersonalOutlined from '@mui/icons-material/BroadcastOnPersonal
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { PANE_MIN_HEIGHT } from '../../utils/layout';
 import { palette } from '../../utils/theme';
 import { ContentPage } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
@@ -133,7 +134,7 @@ export function DiffusionsScreen() {
       </TabStrip>
       <ListToolbar count="82 sites d'emploi" selectors={SELECTORS} searchHint="Chercher un site" />
       {/* The gap above the cards is padding inside the scrolling pane, so their shadows show. */}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2, px: 3, pb: 3 }}>
+      <Box sx={{ flex: 1, minHeight: PANE_MIN_HEIGHT, overflowY: 'auto', pt: 2, px: 3, pb: 3 }}>
         <Box
           component="ul"
           aria-label="Sites d'emploi"
@@ -142,7 +143,8 @@ export function DiffusionsScreen() {
             m: 0,
             p: 0,
             display: 'grid',
-            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            // Three columns, fewer where a card would be narrower than 200.
+            gridTemplateColumns: 'repeat(auto-fill, minmax(max(200px, (100% - 32px) / 3), 1fr))',
             gap: 2,
           }}
         >
