@@ -153,10 +153,8 @@ function useLeavingItems(
       current.current = next;
       commit(() => setLeaving(next));
       if (focusLeaves) moreRef.current?.focus();
-      if (moreLeaves)
-        holder(LEAVING_ORDER[before - 1] ?? '')
-          ?.querySelector<HTMLElement>('button')
-          ?.focus();
+      // The "Plus" button leaving with the focus hands it to the control before it.
+      if (moreLeaves) (moreRef.current?.previousElementSibling as HTMLElement | null)?.focus();
     };
     fit((apply) => apply());
     // The header's width follows the window; the items' widths follow the font and the spacing.
