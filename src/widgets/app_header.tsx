@@ -249,6 +249,7 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
   const menuId = useId();
   const gone = new Set(LEAVING_ORDER.slice(0, leaving));
   const entries = OVERFLOW_ENTRIES.filter((entry) => gone.has(entry.label));
+  const withIcons = entries.some((entry) => entry.icon !== undefined);
   const open = anchor !== null && entries.length > 0;
   const close = () => setAnchor(null);
   return (
@@ -283,9 +284,12 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
       >
         {entries.map(({ label, icon: Icon }) => (
           <MenuItem key={label} onClick={close} sx={{ height: 48 }}>
-            <ListItemIcon sx={{ minWidth: 'auto !important', mr: 1 }}>
-              {Icon ? <Icon /> : <Box aria-hidden sx={{ width: 24 }} />}
-            </ListItemIcon>
+            {/* Texts stay aligned where some entries have an icon and others none. */}
+            {(Icon || withIcons) && (
+              <ListItemIcon sx={{ minWidth: 'auto !important', mr: 1 }}>
+                {Icon ? <Icon /> : <Box aria-hidden sx={{ width: 24 }} />}
+              </ListItemIcon>
+            )}
             <ListItemText>{label}</ListItemText>
           </MenuItem>
         ))}
