@@ -27,7 +27,7 @@ export function SettingCard({ leading, title, description, value, action }: Sett
       sx={{ p: 2.5, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 }}
     >
       {leading}
-      <Box sx={{ flex: '1 1 12rem', minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 10rem', minWidth: 0 }}>
         <Typography variant="cardTitle">{title}</Typography>
         <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
           {description}

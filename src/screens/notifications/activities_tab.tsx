@@ -50,7 +50,7 @@ function _buildNotificationSetting(
   return (
     // In a narrow pane the control moves under the texts.
     <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 }}>
-      <Box sx={{ flex: '1 1 16rem', minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 10rem', minWidth: 0 }}>
         <Typography variant="cardTitle">{title}</Typography>
         <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
           {description}
