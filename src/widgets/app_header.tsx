@@ -399,7 +399,8 @@ export function AppHeader() {
         bgcolor: palette.navy,
         color: palette.white,
         minWidth: 0,
-        // Only before the first measure can the items be too wide; they never widen the page.
+        // Before the first measure, or in a window narrower than the controls that always stay,
+        // the items may be too wide: they never widen the page.
         overflowX: 'clip',
         [`&:not([${MEASURING}]) [data-left]`]: { display: 'none' },
       }}
