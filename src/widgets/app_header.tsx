@@ -4,6 +4,8 @@ import HelpOutlineOutlined from '@mui/icons-material/HelpOutlineOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Logout from '@mui/icons-material/Logout';
 import MailOutlineOutlined from '@mui/icons-material/MailOutlineOutlined';
+import MenuIcon from '@mui/icons-material/Menu';
+import MoreVert from '@mui/icons-material/MoreVert';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import Search from '@mui/icons-material/Search';
@@ -18,37 +20,165 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useId, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
+import { NARROW_WINDOW } from '../utils/layout';
 import { palette } from '../utils/theme';
+import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
+
+const BRAND = 'quendix';
+const CREATE_LABEL = 'Créer';
 
 type NavItemOptions = { hasDropdown?: boolean };
 
 // White on navy, with a hover wash that shows on the dark bar.
 const ON_NAVY = { color: palette.white, '&:hover': { bgcolor: palette.whiteHover } } as const;
 
-// Header widths below which an item no longer fits beside the fixed controls. The last items
-// give way first, so a narrow window never pushes the icons and the user menu out of sight.
-const HIDE_BELOW: Readonly<Record<string, number>> = {
-  'Tableau de bord': 741,
-  Recrutements: 898,
-  CVthèque: 1029,
-  Analyse: 1131,
-};
+type NavItem = { readonly label: string } & Readonly<NavItemOptions>;
 
-function _buildNavItem(label: string, { hasDropdown = false }: NavItemOptions = {}) {
-  const hideBelow = HIDE_BELOW[label];
+const NAV_ITEMS: readonly NavItem[] = [
+  { label: 'Tableau de bord' },
+  { label: 'Recrutements', hasDropdown: true },
+  { label: 'CVthèque', hasDropdown: true },
+  { label: 'Analyse' },
+];
+
+type HeaderIcon = { readonly icon: IconComponent; readonly label: string };
+
+const HEADER_ICONS: readonly HeaderIcon[] = [
+  { icon: Search, label: 'Rechercher' },
+  { icon: MailOutlineOutlined, label: 'Messagerie' },
+  { icon: NotificationsOutlined, label: 'Notifications' },
+  { icon: HelpOutlineOutlined, label: 'Aide' },
+];
+
+// What gives way, first to last, when the header is too narrow for everything: the navigation
+// from its end, then the icon buttons from theirs, then the create button, at last the brand.
+// The menu button and the user menu always stay.
+const LEAVING_ORDER: readonly string[] = [
+  ...NAV_ITEMS.map((item) => item.label).reverse(),
+  ...HEADER_ICONS.map((item) => item.label).reverse(),
+  CREATE_LABEL,
+  BRAND,
+];
+
+/** The controls that have left the header, in the header's order, for the "Plus" menu. */
+const OVERFLOW_ENTRIES: readonly { readonly label: string; readonly icon?: IconComponent }[] = [
+  { label: CREATE_LABEL, icon: Add },
+  ...NAV_ITEMS.map((item) => ({ label: item.label })),
+  ...HEADER_ICONS,
+];
+
+// Set on the header while it measures: every item shows, whatever has left.
+const MEASURING = 'data-measuring';
+
+/** The attributes of an item that may leave, and whether it has. */
+const leavable = (key: string, leaving: number) => ({
+  'data-header-item': key,
+  'data-left': LEAVING_ORDER.indexOf(key) < leaving ? '' : undefined,
+});
+
+function outerWidth(element: Element | null): number {
+  if (element === null) return 0;
+  const style = getComputedStyle(element);
+  if (style.display === 'none') return 0;
+  const margins = parseFloat(style.marginLeft) + parseFloat(style.marginRight);
+  return element.getBoundingClientRect().width + margins;
+}
+
+/**
+ * How many items of LEAVING_ORDER must leave for the rest to fit in the header, from the
+ * widths that the items take in the current font and text spacing.
+ */
+function measureLeaving(header: HTMLElement): number {
+  header.setAttribute(MEASURING, '');
+  try {
+    const available = header.getBoundingClientRect().width;
+    const item = (key: string) => header.querySelector(`[data-header-item="${key}"]`);
+    const widths = LEAVING_ORDER.map((key) => outerWidth(item(key)));
+    const part = (name: string) => [...header.querySelectorAll(`[data-header-part="${name}"]`)];
+    const fixed = part('fixed').reduce((sum, element) => sum + outerWidth(element), 0);
+    const [navGroup] = part('nav');
+    const navGap = navGroup ? parseFloat(getComputedStyle(navGroup).marginLeft) : 0;
+    const more = part('more').reduce((sum, element) => sum + outerWidth(element), 0);
+    const navKeys = new Set(NAV_ITEMS.map((navItem) => navItem.label));
+    for (let leaving = 0; leaving < LEAVING_ORDER.length; leaving++) {
+      const staying = LEAVING_ORDER.slice(leaving);
+      const required =
+        fixed +
+        widths.slice(leaving).reduce((sum, width) => sum + width, 0) +
+        (staying.some((key) => navKeys.has(key)) ? navGap : 0) +
+        (leaving > 0 ? more : 0);
+      if (required <= available) return leaving;
+    }
+    return LEAVING_ORDER.length;
+  } finally {
+    header.removeAttribute(MEASURING);
+  }
+}
+
+/**
+ * How many items have left the header. Measured after mount only, so that the first render
+ * matches the page drawn at build time, where everything fits.
+ */
+function useLeavingItems(
+  headerRef: RefObject<HTMLElement | null>,
+  moreRef: RefObject<HTMLElement | null>,
+) {
+  const [leaving, setLeaving] = useState(0);
+  const current = useRef(0);
+  useLayoutEffect(() => {
+    const header = headerRef.current;
+    if (header === null || typeof ResizeObserver === 'undefined') return;
+    const fit = (commit: (apply: () => void) => void) => {
+      const next = measureLeaving(header);
+      const before = current.current;
+      if (next === before) return;
+      const focused = document.activeElement;
+      const holder = (key: string) => header.querySelector(`[data-header-item="${key}"]`);
+      // An item that leaves with the focus hands it to the menu that now lists it.
+      const focusLeaves = LEAVING_ORDER.slice(before, next).some((key) =>
+        holder(key)?.contains(focused),
+      );
+      const moreLeaves = next === 0 && moreRef.current?.contains(focused) === true;
+      current.current = next;
+      commit(() => setLeaving(next));
+      if (focusLeaves) moreRef.current?.focus();
+      // The "Plus" button leaving with the focus hands it to the control before it.
+      if (moreLeaves) (moreRef.current?.previousElementSibling as HTMLElement | null)?.focus();
+    };
+    fit((apply) => apply());
+    // The header's width follows the window; the items' widths follow the font and the spacing.
+    const observer = new ResizeObserver(() => fit(flushSync));
+    observer.observe(header);
+    for (const element of header.querySelectorAll('[data-header-item], [data-header-part]')) {
+      observer.observe(element);
+    }
+    return () => observer.disconnect();
+  }, [headerRef, moreRef]);
+  return leaving;
+}
+
+function _buildNavItem(
+  label: string,
+  leaving: number,
+  { hasDropdown = false }: NavItemOptions = {},
+) {
   return (
     <Box
       key={label}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        px: 1,
-        flexShrink: 0,
-        ...(hideBelow && { [`@container (max-width: ${hideBelow - 1}px)`]: { display: 'none' } }),
-      }}
+      {...leavable(label, leaving)}
+      sx={{ display: 'flex', alignItems: 'center', px: 1, flexShrink: 0 }}
     >
       <Button variant="text" sx={{ ...ON_NAVY, whiteSpace: 'nowrap' }}>
         {label}
@@ -58,12 +188,109 @@ function _buildNavItem(label: string, { hasDropdown = false }: NavItemOptions = 
   );
 }
 
-function _buildHeaderIcon(icon: IconComponent, label: string) {
+function _buildHeaderIcon(icon: IconComponent, label: string, leaving: number) {
   const Icon = icon;
   return (
-    <IconButton key={label} aria-label={label} sx={{ ...ON_NAVY, mx: 1 }}>
+    <IconButton
+      key={label}
+      aria-label={label}
+      {...leavable(label, leaving)}
+      sx={{ ...ON_NAVY, mx: 1, flexShrink: 0 }}
+    >
       <Icon sx={{ fontSize: 24 }} />
     </IconButton>
+  );
+}
+
+/** Opens the sidebar as a panel; shown only in windows too narrow for the sidebar column. */
+function SectionsMenuButton() {
+  const panel = useSectionsPanel();
+  const open = useSectionsPanelOpen();
+  const button = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open && panel?.returnFocus) button.current?.focus();
+    wasOpen.current = open;
+  }, [open, panel]);
+  return (
+    <IconButton
+      ref={button}
+      aria-label="Menu des sections"
+      aria-expanded={open}
+      aria-controls={SECTIONS_PANEL_ID}
+      onClick={() => panel?.show()}
+      data-header-part="fixed"
+      sx={{
+        display: 'none',
+        ...ON_NAVY,
+        ml: 1,
+        flexShrink: 0,
+        [NARROW_WINDOW]: { display: 'inline-flex' },
+      }}
+    >
+      <MenuIcon sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
+
+type OverflowMenuProps = {
+  /** How many items have left the header. */
+  leaving: number;
+  buttonRef: RefObject<HTMLButtonElement | null>;
+};
+
+/** The "Plus" button and its menu, which lists the controls that left the header; all inert. */
+function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
+  const [anchor, setAnchor] = useState<{ element: HTMLElement; offset: number } | null>(null);
+  const menuId = useId();
+  const gone = new Set(LEAVING_ORDER.slice(0, leaving));
+  const entries = OVERFLOW_ENTRIES.filter((entry) => gone.has(entry.label));
+  const withIcons = entries.some((entry) => entry.icon !== undefined);
+  const open = anchor !== null && entries.length > 0;
+  const close = () => setAnchor(null);
+  return (
+    <>
+      <IconButton
+        ref={buttonRef}
+        aria-label="Plus"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        data-header-part="more"
+        data-left={entries.length === 0 ? '' : undefined}
+        onClick={(event) => {
+          const button = event.currentTarget;
+          const header = button.closest('header') ?? button;
+          // Under the header bar, as the user menu opens.
+          const offset = header.getBoundingClientRect().bottom - button.getBoundingClientRect().top;
+          setAnchor({ element: button, offset });
+        }}
+        sx={{ ...ON_NAVY, mx: 1, flexShrink: 0 }}
+      >
+        <MoreVert sx={{ fontSize: 24 }} />
+      </IconButton>
+      <Menu
+        id={menuId}
+        open={open}
+        anchorEl={anchor?.element}
+        onClose={close}
+        disablePortal
+        anchorOrigin={{ vertical: anchor?.offset ?? 'bottom', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      >
+        {entries.map(({ label, icon: Icon }) => (
+          <MenuItem key={label} onClick={close}>
+            {/* Texts stay aligned where some entries have an icon and others none. */}
+            {(Icon || withIcons) && (
+              <ListItemIcon>
+                {Icon ? <Icon /> : <Box aria-hidden sx={{ width: 24 }} />}
+              </ListItemIcon>
+            )}
+            <ListItemText>{label}</ListItemText>
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
   );
 }
 
@@ -98,6 +325,7 @@ function UserMenu() {
       <ButtonBase
         aria-label="Menu utilisateur"
         aria-haspopup="menu"
+        data-header-part="fixed"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
@@ -146,11 +374,19 @@ function UserMenu() {
   );
 }
 
-/** The dark bar over the content area; apart from the user menu every control is inert. */
+/**
+ * The dark bar over the content area; apart from the menus every control is inert. What does
+ * not fit leaves for the "Plus" menu, so that every control stays within reach.
+ */
 export function AppHeader() {
+  const header = useRef<HTMLElement>(null);
+  const more = useRef<HTMLButtonElement>(null);
+  const leaving = useLeavingItems(header, more);
+  const navLeft = NAV_ITEMS.every((item) => LEAVING_ORDER.indexOf(item.label) < leaving);
   return (
     <Box
       component="header"
+      ref={header}
       sx={{
         height: 64,
         flexShrink: 0,
@@ -159,10 +395,15 @@ export function AppHeader() {
         bgcolor: palette.navy,
         color: palette.white,
         minWidth: 0,
-        containerType: 'inline-size',
+        // Before the first measure, or in a window narrower than the controls that always stay,
+        // the items may be too wide: they never widen the page.
+        overflowX: 'clip',
+        [`&:not([${MEASURING}]) [data-left]`]: { display: 'none' },
       }}
     >
+      <SectionsMenuButton />
       <Box
+        {...leavable(BRAND, leaving)}
         sx={{
           px: 3,
           flexShrink: 0,
@@ -170,13 +411,15 @@ export function AppHeader() {
           fontWeight: 700,
           color: palette.white,
           lineHeight: 1,
+          [NARROW_WINDOW]: { pl: 1, pr: 2 },
         }}
       >
-        quendix
+        {BRAND}
       </Box>
       <Button
         variant="contained"
         startIcon={<Add />}
+        {...leavable(CREATE_LABEL, leaving)}
         // Tighter than the theme's filled button (16/8 with the border), with a larger icon.
         sx={{
           px: '15px',
@@ -185,19 +428,18 @@ export function AppHeader() {
           '& .MuiButton-startIcon > :first-of-type': { fontSize: 20 },
         }}
       >
-        Créer
+        {CREATE_LABEL}
       </Button>
-      <Box sx={{ display: 'flex', alignItems: 'center', ml: 3 }}>
-        {_buildNavItem('Tableau de bord')}
-        {_buildNavItem('Recrutements', { hasDropdown: true })}
-        {_buildNavItem('CVthèque', { hasDropdown: true })}
-        {_buildNavItem('Analyse')}
+      <Box
+        data-header-part="nav"
+        data-left={navLeft ? '' : undefined}
+        sx={{ display: 'flex', alignItems: 'center', ml: 3 }}
+      >
+        {NAV_ITEMS.map((item) => _buildNavItem(item.label, leaving, item))}
       </Box>
       <Box sx={{ flex: 1 }} />
-      {_buildHeaderIcon(Search, 'Rechercher')}
-      {_buildHeaderIcon(MailOutlineOutlined, 'Messagerie')}
-      {_buildHeaderIcon(NotificationsOutlined, 'Notifications')}
-      {_buildHeaderIcon(HelpOutlineOutlined, 'Aide')}
+      {HEADER_ICONS.map((item) => _buildHeaderIcon(item.icon, item.label, leaving))}
+      <OverflowMenu leaving={leaving} buttonRef={more} />
       <UserMenu />
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
 
 export type ContentPageProps = {
   children: ReactNode;
@@ -15,13 +16,25 @@ export function ContentPage({ children }: ContentPageProps) {
         display: 'flex',
         flexDirection: 'column',
         bgcolor: 'background.paper',
-        overflow: 'hidden',
+        overflow: 'auto',
+        // Too little room for panes that scroll on their own: each block takes its full height
+        // and the screen scrolls as one.
+        [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
       }}
     >
       {children}
     </Box>
   );
 }
+
+// A pane that takes the remaining height and scrolls on its own, but never gets lower than a
+// few rows: in a low window the whole screen scrolls to it instead.
+const PANE = {
+  flex: 1,
+  minHeight: PANE_MIN_HEIGHT,
+  overflowY: 'auto',
+  [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
+} as const;
 
 export type ScrollPaneProps = {
   /** Blocks, 32 apart. */
@@ -31,7 +44,7 @@ export type ScrollPaneProps = {
 /** A vertically scrolling pane that takes the remaining height, inset by 24 on every side. */
 export function ScrollPane({ children }: ScrollPaneProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <Box sx={PANE}>
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</Box>
     </Box>
   );
@@ -48,7 +61,7 @@ export type CardGridProps = {
 export function CardGrid({ label, children }: CardGridProps) {
   return (
     // The gap above the cards is padding inside the scrolling pane, so their shadows show.
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2, px: 3, pb: 3 }}>
+    <Box sx={{ ...PANE, pt: 2, px: 3, pb: 3 }}>
       <Box
         component="ul"
         aria-label={label}
@@ -57,7 +70,8 @@ export function CardGrid({ label, children }: CardGridProps) {
           m: 0,
           p: 0,
           display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          // Three columns, fewer where a card would be narrower than 200.
+          gridTemplateColumns: 'repeat(auto-fill, minmax(max(200px, (100% - 32px) / 3), 1fr))',
           gap: 2,
         }}
       >

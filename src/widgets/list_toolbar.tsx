@@ -20,10 +20,23 @@ export type ListToolbarProps = {
   action?: ReactNode;
 };
 
-/** The row above a list: count, filters, a search field that filters nothing, a button. */
+/**
+ * The row above a list: count, filters, a search field that filters nothing, a button. Where
+ * they do not fit on one line, the search field gives up width down to its minimum, then the
+ * row wraps.
+ */
 export function ListToolbar({ count, selectors = [], searchHint, action }: ListToolbarProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', mx: 3, flexShrink: 0, gap: 2 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        mx: 3,
+        flexShrink: 0,
+        gap: 2,
+      }}
+    >
       <Typography variant="bodyStrong" sx={{ flexShrink: 0 }}>
         {count}
       </Typography>
@@ -31,7 +44,10 @@ export function ListToolbar({ count, selectors = [], searchHint, action }: ListT
         <Selector key={selector.label} label={selector.label} options={selector.options} bare />
       ))}
       <Box sx={{ flex: 1 }} />
-      <SearchField hint={searchHint} width={300} />
+      {/* Up to 300 wide, taking nearly all the free width before the gap takes any. */}
+      <Box sx={{ display: 'flex', flex: '1000 1 160px', maxWidth: 300 }}>
+        <SearchField hint={searchHint} width="100%" />
+      </Box>
       {action}
     </Box>
   );

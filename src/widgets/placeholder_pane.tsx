@@ -34,7 +34,9 @@ export function PlaceholderPane({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
+        // Where the pane is lower than its content, the content hangs down into the screen's
+        // scroll rather than up over the rows above, out of reach.
+        justifyContent: 'safe center',
         textAlign: 'center',
       }}
     >

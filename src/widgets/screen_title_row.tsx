@@ -13,13 +13,34 @@ export type ScreenTitleRowProps = {
 
 export function ScreenTitleRow({ icon: Icon, title, actions }: ScreenTitleRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', p: 3, flexShrink: 0 }}>
+    // The buttons move under the title where both do not fit on one line.
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        rowGap: 2,
+        p: 3,
+        flexShrink: 0,
+      }}
+    >
       <Icon aria-hidden sx={{ fontSize: 24, color: palette.slate }} />
-      <Typography variant="screenTitle" sx={{ ml: 1.5 }}>
+      {/* Keeps the line beside the icon and lets the buttons wrap before its longest word. */}
+      <Typography variant="screenTitle" sx={{ ml: 1.5, flex: '1 1 0' }}>
         {title}
       </Typography>
       {actions !== undefined && (
-        <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: 2, pl: 2 }}>
+        <Box
+          sx={{
+            ml: 'auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            flexWrap: 'wrap',
+            gap: 2,
+            pl: 2,
+          }}
+        >
           {actions}
         </Box>
       )}

@@ -33,7 +33,8 @@ export function SettingCard({
   return (
     <Paper
       elevation={plain ? 0 : 1}
-      sx={{ p: plain ? 0 : 2.5, display: 'flex', alignItems: 'center', gap: 2 }}
+      // In a narrow card the control moves under the texts.
+      sx={{ p: plain ? 0 : 2.5, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 }}
     >
       {Icon &&
         (tile ? (
@@ -41,7 +42,7 @@ export function SettingCard({
         ) : (
           <Icon aria-hidden sx={{ fontSize: 24, color: palette.slate }} />
         ))}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: '1 1 10rem', minWidth: 0 }}>
         <Typography variant="cardTitle">{title}</Typography>
         <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
           {description}
@@ -52,7 +53,7 @@ export function SettingCard({
           </Typography>
         )}
       </Box>
-      <Box sx={{ flexShrink: 0 }}>{action}</Box>
+      <Box sx={{ flexShrink: 0, maxWidth: '100%' }}>{action}</Box>
     </Paper>
   );
 }

@@ -28,11 +28,14 @@ import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
 import WorkOutlineOutlined from '@mui/icons-material/WorkOutlineOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
+import { NARROW_WINDOW } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
 import { palette } from '../utils/theme';
 import { SearchField } from './search_field';
+import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 
 type NavEntry = { readonly label: string; readonly icon: IconComponent };
 type NavGroup = {
@@ -106,11 +109,16 @@ type SidebarNavItemProps = NavEntry;
 function SidebarNavItem({ label, icon: Icon }: SidebarNavItemProps) {
   const selected = useAppState((state) => state.currentSection === label);
   const appState = useAppState();
+  const panel = useSectionsPanel();
   return (
     <Box component="li" sx={{ mb: 0.5 }}>
       <ButtonBase
         aria-current={selected ? 'page' : undefined}
-        onClick={() => appState.setCurrentSection(label)}
+        onClick={() => {
+          appState.setCurrentSection(label);
+          // In a narrow window the panel makes way for the section just chosen.
+          panel?.close();
+        }}
         sx={{
           width: '100%',
           justifyContent: 'flex-start',
@@ -153,23 +161,10 @@ function _buildNavItem(label: string, icon: IconComponent) {
   return <SidebarNavItem key={label} label={label} icon={icon} />;
 }
 
-/** The navigation column: a search field that filters nothing, then the 24 sections. */
-export function Sidebar() {
+/** The search field and the 24 entries; the same whether the sidebar is a column or a panel. */
+function SidebarContent() {
   return (
-    <Box
-      component="nav"
-      aria-label="Sections"
-      sx={{
-        width: 280,
-        flexShrink: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: palette.white,
-        // A fixed column: what changes inside it is laid out and painted on its own.
-        contain: 'strict',
-      }}
-    >
+    <>
       <Box sx={{ p: 2, flexShrink: 0 }}>
         <SearchField
           hint="Rechercher..."
@@ -192,6 +187,100 @@ export function Sidebar() {
           </Box>
         ))}
       </Box>
-    </Box>
+    </>
+  );
+}
+
+// A constant element: opening or closing the panel leaves the entries alone.
+const SIDEBAR_CONTENT = <SidebarContent />;
+
+/** Tab and Shift+Tab go round the open panel instead of leaving it for the inert frame. */
+function keepTabInside(event: KeyboardEvent<HTMLElement>) {
+  if (event.key !== 'Tab') return;
+  const stops = [...event.currentTarget.querySelectorAll<HTMLElement>('input, button')];
+  const [first, last] = [stops[0], stops[stops.length - 1]];
+  if (event.shiftKey && document.activeElement === first) {
+    event.preventDefault();
+    last?.focus();
+  } else if (!event.shiftKey && document.activeElement === last) {
+    event.preventDefault();
+    first?.focus();
+  }
+}
+
+/**
+ * The navigation column: a search field that filters nothing, then the 24 sections. In a narrow
+ * window it is a panel over the frame, opened from the header and shown only while open.
+ */
+export function Sidebar() {
+  const panel = useSectionsPanel();
+  const open = useSectionsPanelOpen();
+  const navRef = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    if (!open || panel === null) return;
+    const nav = navRef.current;
+    const entry =
+      nav?.querySelector<HTMLElement>('[aria-current]') ?? nav?.querySelector('li button');
+    entry?.focus();
+    const closeOnEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      panel.close();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => document.removeEventListener('keydown', closeOnEscape);
+  }, [open, panel]);
+
+  return (
+    <>
+      {open && (
+        // A press outside the panel closes it.
+        <Box
+          aria-hidden
+          onClick={() => panel?.close()}
+          sx={{
+            display: 'none',
+            [NARROW_WINDOW]: {
+              display: 'block',
+              position: 'fixed',
+              inset: 0,
+              zIndex: 'drawer',
+              bgcolor: 'rgba(17, 24, 39, 0.5)',
+            },
+          }}
+        />
+      )}
+      <Box
+        component="nav"
+        ref={navRef}
+        id={SECTIONS_PANEL_ID}
+        aria-label="Sections"
+        data-open={open || undefined}
+        onKeyDown={open ? keepTabInside : undefined}
+        sx={{
+          width: 280,
+          flexShrink: 0,
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: palette.white,
+          // A fixed column: what changes inside it is laid out and painted on its own.
+          contain: 'strict',
+          [NARROW_WINDOW]: {
+            position: 'fixed',
+            top: 0,
+            left: 0,
+            zIndex: 'drawer',
+            boxShadow: 16,
+            // Out of the tab order and the accessibility tree until it is opened.
+            '&:not([data-open])': { display: 'none' },
+            '@media (forced-colors: active)': { borderRight: '1px solid CanvasText' },
+          },
+        }}
+      >
+        {SIDEBAR_CONTENT}
+      </Box>
+    </>
   );
 }

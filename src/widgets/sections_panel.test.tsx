@@ -1,0 +1,83 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppState } from '../providers/app_state';
+import { renderWithState } from '../testing/render';
+import { AppHeader } from './app_header';
+import { SectionsPanel, SectionsPanelProvider } from './sections_panel';
+import { Sidebar } from './sidebar';
+
+// The window's width decides in CSS whether the sidebar is a panel; jsdom lays nothing out, so
+// these tests drive the panel's state and what the header and the sidebar do with it.
+
+function renderFrame(section = 'Profil') {
+  const panel = new SectionsPanel();
+  const appState = new AppState();
+  appState.setCurrentSection(section);
+  renderWithState(
+    <SectionsPanelProvider value={panel}>
+      <AppHeader />
+      <Sidebar />
+    </SectionsPanelProvider>,
+    appState,
+  );
+  // Hidden in jsdom, which matches no media query: the button shows only in narrow windows.
+  const button = screen.getByLabelText('Menu des sections');
+  const nav = screen.getByRole('navigation', { name: 'Sections' });
+  return { panel, appState, button, nav, user: userEvent.setup() };
+}
+
+describe('the sections panel', () => {
+  it('opens from the header button onto the selected entry, and Escape closes it', async () => {
+    const { panel, button, nav, user } = renderFrame('Tags');
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+    expect(button).toHaveAttribute('aria-controls', nav.id);
+    expect(nav).not.toHaveAttribute('data-open');
+
+    await user.click(button);
+    expect(panel.open).toBe(true);
+    expect(button).toHaveAttribute('aria-expanded', 'true');
+    expect(nav).toHaveAttribute('data-open');
+    expect(within(nav).getByRole('button', { name: 'Tags' })).toHaveFocus();
+
+    await user.keyboard('{Escape}');
+    expect(panel.open).toBe(false);
+    expect(nav).not.toHaveAttribute('data-open');
+    expect(button).toHaveFocus();
+  });
+
+  it('closes when an entry is chosen, which shows that section', async () => {
+    const { panel, appState, button, nav, user } = renderFrame();
+    await user.click(button);
+    expect(within(nav).getByRole('button', { name: 'Profil' })).toHaveFocus();
+    await user.click(within(nav).getByRole('button', { name: 'Sourcing' }));
+    expect(appState.currentSection).toBe('Sourcing');
+    expect(panel.open).toBe(false);
+    expect(button).toHaveFocus();
+  });
+
+  it('stays as it is when an entry is chosen in the column', async () => {
+    const { panel, appState, button, nav, user } = renderFrame();
+    await user.click(within(nav).getByRole('button', { name: 'Tags' }));
+    expect(appState.currentSection).toBe('Tags');
+    expect(panel.open).toBe(false);
+    expect(within(nav).getByRole('button', { name: 'Tags' })).toHaveFocus();
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('notifies only on a change, and closes without taking the focus when told', () => {
+    const panel = new SectionsPanel();
+    let notified = 0;
+    panel.subscribe(() => notified++);
+    panel.close();
+    panel.show();
+    panel.show();
+    expect(notified).toBe(1);
+    panel.close(false);
+    expect(panel.returnFocus).toBe(false);
+    panel.show();
+    panel.close();
+    expect(panel.returnFocus).toBe(true);
+    expect(notified).toBe(4);
+  });
+});

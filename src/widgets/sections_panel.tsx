@@ -1,0 +1,87 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { NARROW_WINDOW_QUERY } from '../utils/layout';
+
+/** The id of the sidebar, which the header's menu button controls in narrow windows. */
+export const SECTIONS_PANEL_ID = 'sections-panel';
+
+type Listener = () => void;
+
+/**
+ * Whether the sidebar is open as a panel. It only matters in narrow windows: in wide ones the
+ * sidebar is a column and the panel stays closed.
+ */
+export class SectionsPanel {
+  private _open = false;
+  private _returnFocus = false;
+  private readonly listeners = new Set<Listener>();
+
+  get open(): boolean {
+    return this._open;
+  }
+
+  /** Whether the last close asked for the focus to go back to the menu button. */
+  get returnFocus(): boolean {
+    return this._returnFocus;
+  }
+
+  show(): void {
+    this.set(true, false);
+  }
+
+  /** Closes the panel; `returnFocus` sends the focus back to the button that opened it. */
+  close(returnFocus = true): void {
+    this.set(false, returnFocus);
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(open: boolean, returnFocus: boolean): void {
+    if (open === this._open) return;
+    this._open = open;
+    this._returnFocus = returnFocus;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const SectionsPanelContext = createContext<SectionsPanel | null>(null);
+
+export const SectionsPanelProvider = SectionsPanelContext;
+
+/**
+ * The frame's one panel. It closes when the window widens past the panel width, where the
+ * sidebar turns back into a column and an open panel would leave the frame inert.
+ */
+export function useNewSectionsPanel(): SectionsPanel {
+  const [panel] = useState(() => new SectionsPanel());
+  useEffect(() => {
+    if (typeof window.matchMedia !== 'function') return;
+    const narrow = window.matchMedia(NARROW_WINDOW_QUERY);
+    const closeWhenWide = () => {
+      if (!narrow.matches) panel.close(false);
+    };
+    narrow.addEventListener('change', closeWhenWide);
+    return () => narrow.removeEventListener('change', closeWhenWide);
+  }, [panel]);
+  return panel;
+}
+
+/** The panel of the enclosing frame; none where a widget is shown on its own. */
+export function useSectionsPanel(): SectionsPanel | null {
+  return useContext(SectionsPanelContext);
+}
+
+const noSubscription = () => () => {};
+const closed = () => false;
+
+/** Whether the panel is open; observes it. */
+export function useSectionsPanelOpen(): boolean {
+  const panel = useSectionsPanel();
+  return useSyncExternalStore(
+    panel?.subscribe ?? noSubscription,
+    panel ? () => panel.open : closed,
+    closed,
+  );
+}
