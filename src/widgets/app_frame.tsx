@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { SectionsPanelProvider, useNewSectionsPanel } from './sections_panel';
+
+export type AppFrameProps = {
+  sidebar: ReactNode;
+  header: ReactNode;
+  /** The content screen. */
+  children: ReactNode;
+};
+
+/**
+ * The frame: sidebar at the left, header over the content area. In a narrow window the content
+ * takes the whole width and the sidebar opens over it as a panel, leaving the rest inert.
+ */
+export function AppFrame({ sidebar, header, children }: AppFrameProps) {
+  const panel = useNewSectionsPanel();
+  const panelOpen = useSyncExternalStore(
+    panel.subscribe,
+    () => panel.open,
+    () => false,
+  );
+  return (
+    <SectionsPanelProvider value={panel}>
+      <Box sx={{ display: 'flex', height: '100%', bgcolor: 'background.default' }}>
+        {sidebar}
+        <Box
+          inert={panelOpen}
+          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          {header}
+          {/* Whatever does not fit scrolls here rather than being cut or widening the page. */}
+          <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+            {children}
+          </Box>
+        </Box>
+      </Box>
+    </SectionsPanelProvider>
+  );
+}
