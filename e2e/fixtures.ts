@@ -59,3 +59,53 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(', ')}`);
 }
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** A box grown by `margin` on every side and cut to the viewport, for a clipped screenshot. */
+export function grownBox(page: Page, box: Box, margin: number): Box {
+  const viewport = page.viewportSize() ?? { width: 1440, height: 900 };
+  const x = Math.max(0, Math.floor(box.x - margin));
+  const y = Math.max(0, Math.floor(box.y - margin));
+  const right = Math.min(viewport.width, Math.ceil(box.x + box.width + margin));
+  const bottom = Math.min(viewport.height, Math.ceil(box.y + box.height + margin));
+  return { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
+}
+
+/**
+ * How many pixels of two same-sized PNG shots differ by more than `tolerance` in some channel.
+ * The browser decodes them, so the tests need no image library.
+ */
+export async function changedPixels(
+  page: Page,
+  before: Buffer,
+  after: Buffer,
+  tolerance = 24,
+): Promise<number> {
+  return page.evaluate(
+    async ([first, second, limit]) => {
+      const decode = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        if (context === null) throw new Error('no 2D canvas');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [a, b] = await Promise.all([decode(first), decode(second)]);
+      if (a.length !== b.length) throw new Error('the shots differ in size');
+      let changed = 0;
+      for (let index = 0; index < a.length; index += 4) {
+        for (let channel = 0; channel < 3; channel++) {
+          if (Math.abs(a[index + channel]! - b[index + channel]!) > limit) {
+            changed++;
+            break;
+          }
+        }
+      }
+      return changed;
+    },
+    [before.toString('base64'), after.toString('base64'), tolerance] as const,
+  );
+}
