@@ -49,6 +49,12 @@ export const textRoles = {
 
 export type TextRole = keyof typeof textRoles;
 
+/** The system's high-contrast mode, where the browser drops every fill, tint and shadow. */
+export const FORCED_COLORS = '@media (forced-colors: active)';
+
+/** There a selection is drawn as an edge in the system's own selection colour, which stays. */
+export const forcedSelection = 'Highlight';
+
 /** The keyboard focus ring of every control. */
 export const focusRing = {
   outline: `2px solid ${palette.accent}`,

@@ -7,7 +7,15 @@ import { navigationCustomizations } from './customizations/navigation';
 import { surfacesCustomizations } from './customizations/surfaces';
 import { FONT_FAMILY, palette, textRoles } from './palette';
 
-export { FONT_FAMILY, focusRing, palette, textRoles, type TextRole } from './palette';
+export {
+  FONT_FAMILY,
+  FORCED_COLORS,
+  focusRing,
+  forcedSelection,
+  palette,
+  textRoles,
+  type TextRole,
+} from './palette';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
