@@ -55,6 +55,12 @@ export const FORCED_COLORS = '@media (forced-colors: active)';
 /** There a selection is drawn as an edge in the system's own selection colour, which stays. */
 export const forcedSelection = 'Highlight';
 
+/** The system's wish for less motion. */
+export const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
+
+/** A press drawn as a state: a wash of the control's own text colour over its fill. */
+export const pressedWash = 'color-mix(in srgb, currentColor 20%, transparent)';
+
 /** The keyboard focus ring of every control. */
 export const focusRing = {
   outline: `2px solid ${palette.accent}`,

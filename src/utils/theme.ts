@@ -62,6 +62,8 @@ function buildLightTheme(): Theme {
       divider: palette.mist,
       background: { default: palette.white, paper: palette.white },
     },
+    // With reduced motion every transition of the toolkit, its timers included, takes no time.
+    motion: { reducedMotion: 'system' },
     typography: {
       fontFamily: FONT_FAMILY,
       button: { textTransform: 'none' },
