@@ -92,6 +92,17 @@ test.describe('every Tab stop draws a visible focus ring', () => {
     });
   }
 
+  // The profile's other panels; every other tab strip keeps its first panel.
+  for (const tab of ['Ma signature', 'Sécurité']) {
+    test(`profile tab ${tab}`, async ({ page }) => {
+      await openConsole(page);
+      await page.getByRole('tab', { name: tab }).click();
+      const { stops, ringless } = await sweep(page, 'Tab');
+      expect(stops.length).toBeGreaterThan(35);
+      expect(ringless).toEqual([]);
+    });
+  }
+
   test('the open user menu', async ({ page }) => {
     await openConsole(page);
     await page.getByRole('button', { name: 'Menu utilisateur' }).focus();
