@@ -52,7 +52,7 @@ export type TextRole = keyof typeof textRoles;
 /** The system's high-contrast mode, where the browser drops every fill, tint and shadow. */
 export const FORCED_COLORS = '@media (forced-colors: active)';
 
-/** There a selection is drawn as an edge in the system's own selection colour, which stays. */
+/** There a selection, or a switch that is on, is marked in the system's selection colour. */
 export const forcedSelection = 'Highlight';
 
 /** The system's wish for less motion. */
