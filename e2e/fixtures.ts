@@ -60,3 +60,75 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(', ')}`);
 }
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** A box grown by `margin` on every side and cut to the viewport, for a clipped screenshot. */
+export function grownBox(page: Page, box: Box, margin: number): Box {
+  const viewport = page.viewportSize() ?? { width: 1440, height: 900 };
+  const x = Math.max(0, Math.floor(box.x - margin));
+  const y = Math.max(0, Math.floor(box.y - margin));
+  const right = Math.min(viewport.width, Math.ceil(box.x + box.width + margin));
+  const bottom = Math.min(viewport.height, Math.ceil(box.y + box.height + margin));
+  return { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
+}
+
+/** A screenshot's pixels, four bytes (red, green, blue, alpha) each, row after row. */
+export type Pixels = { width: number; height: number; data: Buffer };
+
+/** Decodes a PNG shot; the browser does it, so the tests need no image library. */
+export async function decodeShot(page: Page, png: Buffer): Promise<Pixels> {
+  const { width, height, rgba } = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2D canvas');
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let binary = '';
+    for (let start = 0; start < data.length; start += 0x8000) {
+      binary += String.fromCharCode(...data.subarray(start, start + 0x8000));
+    }
+    return { width: bitmap.width, height: bitmap.height, rgba: btoa(binary) };
+  }, png.toString('base64'));
+  return { width, height, data: Buffer.from(rgba, 'base64') };
+}
+
+export type Rgb = readonly [number, number, number];
+
+/** Parses a computed `rgb(…)` or `rgba(…)` colour. */
+export function rgbOf(color: string): Rgb {
+  const [r = NaN, g = NaN, b = NaN] = (color.match(/[\d.]+/g) ?? []).map(Number);
+  if ([r, g, b].some(Number.isNaN)) throw new Error(`not an rgb colour: ${color}`);
+  return [r, g, b];
+}
+
+/** Whether two colours differ by more than `tolerance` in some channel. */
+export function differ(a: Rgb, b: Rgb, tolerance = 24): boolean {
+  return a.some((channel, index) => Math.abs(channel - b[index]!) > tolerance);
+}
+
+/** The colour of one pixel. */
+export function pixelAt(pixels: Pixels, x: number, y: number): Rgb {
+  const offset = (y * pixels.width + x) * 4;
+  return [pixels.data[offset]!, pixels.data[offset + 1]!, pixels.data[offset + 2]!];
+}
+
+/** How many pixels of two same-sized PNG shots differ by more than `tolerance` in some channel. */
+export async function changedPixels(
+  page: Page,
+  before: Buffer,
+  after: Buffer,
+  tolerance = 24,
+): Promise<number> {
+  const [a, b] = await Promise.all([decodeShot(page, before), decodeShot(page, after)]);
+  if (a.width !== b.width || a.height !== b.height) throw new Error('the shots differ in size');
+  let changed = 0;
+  for (let y = 0; y < a.height; y++) {
+    for (let x = 0; x < a.width; x++) {
+      if (differ(pixelAt(a, x, y), pixelAt(b, x, y), tolerance)) changed++;
+    }
+  }
+  return changed;
+}

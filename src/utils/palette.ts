@@ -49,6 +49,18 @@ export const textRoles = {
 
 export type TextRole = keyof typeof textRoles;
 
+/** The system's high-contrast mode, where the browser drops every fill, tint and shadow. */
+export const FORCED_COLORS = '@media (forced-colors: active)';
+
+/** There a selection, or a switch that is on, is marked in the system's selection colour. */
+export const forcedSelection = 'Highlight';
+
+/** The system's wish for less motion. */
+export const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
+
+/** A press drawn as a state: a wash of the control's own text colour over its fill. */
+export const pressedWash = 'color-mix(in srgb, currentColor 20%, transparent)';
+
 /** The keyboard focus ring of every control. */
 export const focusRing = {
   outline: `2px solid ${palette.accent}`,

@@ -7,7 +7,15 @@ import { navigationCustomizations } from './customizations/navigation';
 import { surfacesCustomizations } from './customizations/surfaces';
 import { FONT_FAMILY, palette, textRoles } from './palette';
 
-export { FONT_FAMILY, focusRing, palette, textRoles, type TextRole } from './palette';
+export {
+  FONT_FAMILY,
+  FORCED_COLORS,
+  focusRing,
+  forcedSelection,
+  palette,
+  textRoles,
+  type TextRole,
+} from './palette';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -54,6 +62,8 @@ function buildLightTheme(): Theme {
       divider: palette.mist,
       background: { default: palette.white, paper: palette.white },
     },
+    // With reduced motion every transition of the toolkit, its timers included, takes no time.
+    motion: { reducedMotion: 'system' },
     typography: {
       fontFamily: FONT_FAMILY,
       button: { textTransform: 'none' },

@@ -183,7 +183,8 @@ function _buildNavItem(
       <Button variant="text" sx={{ ...ON_NAVY, whiteSpace: 'nowrap' }}>
         {label}
       </Button>
-      {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: 16, color: palette.white }} />}
+      {/* In the text's colour, which forced colours replace: an icon's own colour would stay. */}
+      {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />}
     </Box>
   );
 }
@@ -343,7 +344,7 @@ function UserMenu() {
         >
           {userInitial(userName)}
         </Avatar>
-        <KeyboardArrowDown aria-hidden sx={{ ml: 1, fontSize: 20, color: palette.white }} />
+        <KeyboardArrowDown aria-hidden sx={{ ml: 1, fontSize: 20 }} />
       </ButtonBase>
       <Menu
         id={menuId}

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { focusRing, palette, textRoles } from '../utils/theme';
+import { FORCED_COLORS, focusRing, palette, textRoles } from '../utils/theme';
 
 export type CheckListProps = {
   heading: string;
@@ -128,6 +128,10 @@ export function BookingPreview({
                     bgcolor: available ? palette.selectionTint : 'transparent',
                     color: available ? palette.accent : palette.slate,
                     fontWeight: available ? 600 : 400,
+                    // Forced colours drop the tint; an available day keeps an edge.
+                    ...(available && {
+                      [FORCED_COLORS]: { outline: '1px solid', outlineOffset: -1 },
+                    }),
                   }}
                 >
                   {day}

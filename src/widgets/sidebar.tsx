@@ -33,7 +33,7 @@ import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
-import { palette } from '../utils/theme';
+import { FORCED_COLORS, forcedSelection, palette } from '../utils/theme';
 import { SearchField } from './search_field';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 
@@ -129,13 +129,26 @@ function SidebarNavItem({ label, icon: Icon }: SidebarNavItemProps) {
           bgcolor: selected ? palette.selectionTint : 'transparent',
           '&:hover': { bgcolor: selected ? palette.selectionTint : 'rgba(17, 24, 39, 0.04)' },
           textAlign: 'left',
+          // Forced colours drop the tint: the selected entry gets an edge instead, 2 wide
+          // inside its padding so that nothing moves.
+          ...(selected && {
+            [FORCED_COLORS]: { border: `2px solid ${forcedSelection}`, px: 1.25, py: 1 },
+          }),
         }}
       >
         {selected && (
           <Box
             component="span"
             aria-hidden
-            sx={{ width: 4, height: 16, bgcolor: palette.accent, borderRadius: '2px', mr: 1 }}
+            sx={{
+              width: 4,
+              height: 16,
+              bgcolor: palette.accent,
+              borderRadius: '2px',
+              mr: 1,
+              // The bar as a border, which forced colours keep.
+              [FORCED_COLORS]: { borderLeft: `4px solid ${forcedSelection}` },
+            }}
           />
         )}
         <Icon aria-hidden sx={{ fontSize: 20, color: selected ? palette.accent : palette.slate }} />

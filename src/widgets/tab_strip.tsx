@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import { palette } from '../utils/theme';
+import { FORCED_COLORS, forcedSelection, palette } from '../utils/theme';
 
 const STRIP = { display: 'flex', gap: 4, px: 3, flexShrink: 0, flexWrap: 'wrap' } as const;
 
-// The look follows aria-selected, so a tab's style never depends on its props.
+// The look follows aria-selected, so a tab's style never depends on its props. The underline is
+// a border, not a fill, so that it stays in forced colours.
 const TAB = {
   flexDirection: 'column',
   alignItems: 'stretch',
@@ -19,7 +20,10 @@ const TAB = {
   '&[aria-selected="true"]': {
     fontWeight: 600,
     color: palette.accent,
-    '& > .tab-underline': { bgcolor: palette.accent },
+    '& > .tab-underline': {
+      borderTop: `2px solid ${palette.accent}`,
+      [FORCED_COLORS]: { borderTopColor: forcedSelection },
+    },
   },
 } as const;
 

@@ -1,5 +1,5 @@
 import type { Components, CSSObject, Theme } from '@mui/material/styles';
-import { FONT_FAMILY, focusRing, palette } from '../palette';
+import { FONT_FAMILY, REDUCED_MOTION, focusRing, palette, pressedWash } from '../palette';
 
 declare module '@mui/material/Button' {
   interface ButtonPropsVariantOverrides {
@@ -22,8 +22,18 @@ const boxed: CSSObject = {
 
 export const buttonsCustomizations: Components<Theme> = {
   MuiButtonBase: {
-    // A bare <button> takes the browser's control font, not the page's.
-    styleOverrides: { root: { fontFamily: FONT_FAMILY, '&.Mui-focusVisible': focusRing } },
+    styleOverrides: {
+      root: {
+        // A bare <button> takes the browser's control font, not the page's.
+        fontFamily: FONT_FAMILY,
+        '&.Mui-focusVisible': focusRing,
+        // With reduced motion the ripple gives way to a pressed state that does not move.
+        [REDUCED_MOTION]: {
+          '& .MuiTouchRipple-root': { display: 'none' },
+          '&:active': { backgroundImage: `linear-gradient(${pressedWash}, ${pressedWash})` },
+        },
+      },
+    },
   },
   MuiButton: {
     defaultProps: { color: 'secondary', disableElevation: true },

@@ -1,5 +1,5 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { focusRing, palette } from '../palette';
+import { FORCED_COLORS, focusRing, forcedSelection, palette } from '../palette';
 
 export const inputsCustomizations: Components<Theme> = {
   MuiTextField: {
@@ -32,6 +32,8 @@ export const inputsCustomizations: Components<Theme> = {
   MuiSelect: {
     // The list opens inside the landmark of its screen rather than at the end of the page.
     defaultProps: { MenuProps: { disablePortal: true } },
+    // The bare variant of the list toolbars has no frame to light up when it takes the focus.
+    styleOverrides: { standard: { '&:focus-visible': focusRing } },
   },
   MuiSwitch: {
     defaultProps: { color: 'secondary' },
@@ -41,6 +43,12 @@ export const inputsCustomizations: Components<Theme> = {
         borderRadius: 20,
         '&:has(.Mui-focusVisible)': focusRing,
         '& .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
+        // Forced colours keep only the thumb's outline: the track gets an edge and a switch that
+        // is on fills its thumb in the selection colour, so the state does not rest on position.
+        [FORCED_COLORS]: {
+          '& .MuiSwitch-track': { border: '1px solid', opacity: 1 },
+          '& .Mui-checked .MuiSwitch-thumb': { backgroundColor: forcedSelection },
+        },
       },
     },
   },

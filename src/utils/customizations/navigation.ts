@@ -1,4 +1,5 @@
 import type { Components, Theme } from '@mui/material/styles';
+import { FORCED_COLORS, forcedSelection } from '../palette';
 
 export const navigationCustomizations: Components<Theme> = {
   MuiMenuItem: {
@@ -9,6 +10,8 @@ export const navigationCustomizations: Components<Theme> = {
         '& .MuiListItemIcon-root': { minWidth: 0, marginRight: 8 },
         // 7.5 + 1 + 7.5: a divider between entries takes 16.
         '& + .MuiDivider-root': { marginTop: 7.5, marginBottom: 7.5 },
+        // A selector's chosen option keeps a mark where its tint is dropped.
+        '&.Mui-selected': { [FORCED_COLORS]: { border: `2px solid ${forcedSelection}` } },
       },
     },
   },

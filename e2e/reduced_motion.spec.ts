@@ -1,0 +1,162 @@
+import type { ElementHandle, Locator, Page } from '@playwright/test';
+import { changedPixels, expect, openConsole, test } from './fixtures';
+
+// One frame at 60 Hz: with reduced motion nothing may move for longer.
+const FRAME_MS = 16;
+
+type Motion = {
+  /** How long each animation or transition still playing will have run when it ends. */
+  playing: number[];
+  /** The longest transition the element and its ancestors declare, in seconds. */
+  longestTransition: number;
+  /** The element's opacity as drawn: its own times its ancestors'. */
+  opacity: number;
+  /** Whether the element or an ancestor is drawn scaled, as a growing overlay is. */
+  scaled: boolean;
+  attached: boolean;
+};
+
+/** What moves two animation frames after now, in the page and on `target`'s element. */
+async function motionAfterTwoFrames(target: Locator | ElementHandle<Element>): Promise<Motion> {
+  const handle: ElementHandle<Element> | null =
+    'elementHandle' in target ? await target.elementHandle() : target;
+  if (handle === null) throw new Error('nothing to watch');
+  return handle.evaluate(async (element) => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const playing = document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running')
+      .map((animation) => Number(animation.effect?.getComputedTiming().endTime ?? 0));
+    let longestTransition = 0;
+    let opacity = 1;
+    let scaled = false;
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const durations = style.transitionDuration.split(',').map((value) => parseFloat(value));
+      longestTransition = Math.max(longestTransition, ...durations);
+      opacity *= Number(style.opacity);
+      // A translation only places the element (the notice is centred so); a scale grows it.
+      if (style.transform !== 'none') {
+        const { a, b, c, d } = new DOMMatrixReadOnly(style.transform);
+        if (a !== 1 || b !== 0 || c !== 0 || d !== 1) scaled = true;
+      }
+    }
+    return { playing, longestTransition, opacity, scaled, attached: element.isConnected };
+  });
+}
+
+function expectStill(motion: Motion) {
+  expect(motion.playing.filter((ms) => ms > FRAME_MS)).toEqual([]);
+  expect(motion.longestTransition).toBeLessThanOrEqual(FRAME_MS / 1000);
+}
+
+function expectFullyShown(motion: Motion) {
+  expectStill(motion);
+  expect(motion.opacity).toBe(1);
+  expect(motion.scaled).toBe(false);
+}
+
+/** Rendered ripples inside the button, whatever their stage. */
+function ripples(button: Locator): Promise<number> {
+  return button.evaluate(
+    (node) =>
+      [...node.querySelectorAll('.MuiTouchRipple-ripple')].filter((ripple) =>
+        ripple.checkVisibility({ opacityProperty: true }),
+      ).length,
+  );
+}
+
+async function pressWithPointer(page: Page, button: Locator) {
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('the button is not displayed');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+}
+
+const PRESSED = [
+  { kind: 'filled button', name: 'Enregistrer les informations', role: 'button' },
+  { kind: 'light button', name: 'Modifier', role: 'button' },
+  { kind: 'text button', name: 'Tableau de bord', role: 'button' },
+  { kind: 'icon button', name: 'Rechercher', role: 'button' },
+  // The selected tab and entry, so that the press changes nothing else.
+  { kind: 'sidebar entry', name: 'Profil', role: 'button' },
+  { kind: 'tab', name: 'Mes informations', role: 'tab' },
+] as const;
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test.beforeEach(async ({ page }) => {
+    await openConsole(page);
+  });
+
+  for (const { kind, name, role } of PRESSED) {
+    test(`a pressed ${kind} shows it without a ripple, by pointer and by key`, async ({ page }) => {
+      const button = page.getByRole(role, { name, exact: true }).first();
+      await page.mouse.move(0, 0);
+      const box = await button.boundingBox();
+      if (box === null) throw new Error('the button is not displayed');
+      // The pointer rests on the button in both shots: only the press tells them apart.
+      const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+      await pressWithPointer(page, button);
+      expect(await ripples(button)).toBe(0);
+      expectStill(await motionAfterTwoFrames(button));
+      const pressed = await page.screenshot({ clip });
+      await page.mouse.up();
+      const released = await page.screenshot({ clip });
+      expect(await changedPixels(page, pressed, released)).toBeGreaterThan(
+        (box.width * box.height) / 4,
+      );
+
+      await page.mouse.move(0, 0);
+      await button.focus();
+      await page.keyboard.press('Shift');
+      await page.keyboard.down(' ');
+      expect(await ripples(button)).toBe(0);
+      expectStill(await motionAfterTwoFrames(button));
+      const held = await page.screenshot({ clip });
+      await page.keyboard.up(' ');
+      const letGo = await page.screenshot({ clip });
+      expect(await changedPixels(page, held, letGo)).toBeGreaterThan((box.width * box.height) / 4);
+    });
+  }
+
+  test('the user menu is shown at once and gone at once', async ({ page }) => {
+    await page.getByRole('button', { name: 'Menu utilisateur' }).click();
+    const menu = await page.getByRole('menu').elementHandle();
+    if (menu === null) throw new Error('no menu');
+    expectFullyShown(await motionAfterTwoFrames(menu));
+    await page.keyboard.press('Escape');
+    expect((await motionAfterTwoFrames(menu)).attached).toBe(false);
+  });
+
+  test("a selector's list is shown at once", async ({ page }) => {
+    await page.getByRole('combobox', { name: 'Langue' }).click();
+    expectFullyShown(await motionAfterTwoFrames(page.getByRole('listbox')));
+  });
+
+  test('the sign-out dialog is shown at once and gone at once', async ({ page }) => {
+    await page.getByRole('tab', { name: 'Sécurité' }).click();
+    await page.getByRole('button', { name: 'Déconnecter toutes les sessions' }).click();
+    const dialog = await page.getByRole('dialog').elementHandle();
+    if (dialog === null) throw new Error('no dialog');
+    expectFullyShown(await motionAfterTwoFrames(dialog));
+    await page.keyboard.press('Escape');
+    expect((await motionAfterTwoFrames(dialog)).attached).toBe(false);
+  });
+
+  test('a notice is shown at once', async ({ page }) => {
+    await page.getByRole('button', { name: 'Enregistrer les informations' }).click();
+    expectFullyShown(await motionAfterTwoFrames(page.getByRole('status')));
+  });
+});
+
+test('without reduced motion, a press still ripples', async ({ page }) => {
+  await openConsole(page);
+  const button = page.getByRole('button', { name: 'Enregistrer les informations' });
+  await pressWithPointer(page, button);
+  expect(await ripples(button)).toBe(1);
+  const { playing } = await motionAfterTwoFrames(button);
+  expect(Math.max(...playing)).toBeGreaterThan(FRAME_MS);
+  await page.mouse.up();
+});
