@@ -61,10 +61,11 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(', ')}`);
 }
 
-export type Box = { x: number; y: number; width: number; height: number };
+/** A plain rectangle of the page, as a screenshot clips it. */
+export type Region = { x: number; y: number; width: number; height: number };
 
 /** A box grown by `margin` on every side and cut to the viewport, for a clipped screenshot. */
-export function grownBox(page: Page, box: Box, margin: number): Box {
+export function grownBox(page: Page, box: Region, margin: number): Region {
   const viewport = page.viewportSize() ?? { width: 1440, height: 900 };
   const x = Math.max(0, Math.floor(box.x - margin));
   const y = Math.max(0, Math.floor(box.y - margin));

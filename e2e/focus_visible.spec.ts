@@ -7,13 +7,13 @@ import {
   openConsole,
   openSection,
   test,
-  type Box,
+  type Region,
 } from './fixtures';
 
 // The ring is 2 wide at an offset of 2: a shot of the box grown by 6 holds all of it.
 const MARGIN = 6;
 
-type Stop = { name: string; box: Box };
+type Stop = { name: string; box: Region };
 type Sweep = { stops: string[]; ringless: string[] };
 
 declare global {
