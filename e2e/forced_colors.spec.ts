@@ -130,7 +130,7 @@ test.describe('in forced colours', () => {
         else expect(coverage, `${label} has no edge`).toBe(0);
       }
       // The bar before the icon: a 4 by 16 block of ink.
-      const bar = entry(selected).locator('div[aria-hidden="true"]');
+      const bar = entry(selected).locator('[aria-hidden="true"]').first();
       const pixels = await shotOf(page, bar);
       expect(inkedPixels(pixels, await canvas(page))).toBeGreaterThanOrEqual(
         0.9 * pixels.width * pixels.height,
