@@ -32,6 +32,10 @@ async function box(locator: Locator) {
 const css = (locator: Locator, property: string) =>
   locator.evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
 
+/** The notices' live region, always in the page, and the visible notice inside it. */
+const noticeRegion = (page: Page) => page.getByRole('status');
+const noticeBox = (page: Page) => noticeRegion(page).locator('.MuiSnackbarContent-root');
+
 /** The card that holds a security setting, found from its title. */
 const card = (page: Page, title: string) =>
   main(page).locator('.MuiPaper-root').filter({ hasText: title });
@@ -150,13 +154,14 @@ test.describe('profile screen', () => {
   }) => {
     await main(page).getByLabel('Prénom', { exact: true }).fill('');
     await main(page).getByRole('button', { name: 'Enregistrer les informations' }).click();
-    const notice = page.getByRole('status');
-    await expect(notice).toHaveText('Informations enregistrées avec succès');
+    await expect(noticeRegion(page)).toHaveText('Informations enregistrées avec succès');
+    const notice = noticeBox(page);
     expect(await css(notice, 'background-color')).toBe(SUCCESS);
     const shownAt = Date.now();
     await page.waitForTimeout(3000);
     await expect(notice).toBeVisible();
     await expect(notice).toBeHidden({ timeout: 3000 });
+    await expect(noticeRegion(page)).toHaveText('');
     const life = Date.now() - shownAt;
     expect(life).toBeGreaterThan(3500);
     expect(life).toBeLessThan(5500);
@@ -210,7 +215,7 @@ test.describe('profile screen', () => {
 
     await button.click();
     await expect(title).toBeVisible();
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(noticeRegion(page)).toHaveText('');
   });
 
   test('the security tab shows its three cards, and its switch stays off', async ({ page }) => {
@@ -272,7 +277,7 @@ test.describe('profile screen', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(signOutButton(page)).toBeFocused();
       await page.waitForTimeout(500);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(noticeRegion(page)).toHaveText('');
     });
 
     test('is modal: a click on the sidebar only dismisses it', async ({ page }) => {
@@ -286,7 +291,7 @@ test.describe('profile screen', () => {
       await expect(main(page).getByRole('heading', { level: 1 })).toHaveText('Profil');
       await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
       await page.waitForTimeout(500);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(noticeRegion(page)).toHaveText('');
     });
 
     test('Annuler closes it with no notice', async ({ page }) => {
@@ -294,17 +299,17 @@ test.describe('profile screen', () => {
       await page.getByRole('button', { name: 'Annuler' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.waitForTimeout(500);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(noticeRegion(page)).toHaveText('');
     });
 
     test('Déconnecter closes it, then reports once, on the same tab', async ({ page }) => {
       await signOutButton(page).click();
       await page.getByRole('button', { name: 'Déconnecter', exact: true }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      const notice = page.getByRole('status');
-      await expect(notice).toHaveText('Toutes les sessions ont été déconnectées');
+      await expect(noticeRegion(page)).toHaveText('Toutes les sessions ont été déconnectées');
       await expect(page.getByText('Toutes les sessions ont été déconnectées')).toHaveCount(1);
-      expect(await css(notice, 'background-color')).toBe(SUCCESS);
+      await expect(noticeBox(page)).toBeVisible();
+      expect(await css(noticeBox(page), 'background-color')).toBe(SUCCESS);
       await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
       await expect(signOutButton(page)).toBeFocused();
     });

@@ -40,14 +40,20 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
   return (
     <NoticeContext value={show}>
       {children}
-      <Snackbar
-        key={id}
-        open={open}
-        onClose={close}
-        message={notice?.text}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        slotProps={{ content: { role: 'status', 'aria-live': 'polite' } }}
-      />
+      {/* The live region is in the page from the start and the notice comes into it: some
+          screen readers say nothing of a region that arrives already holding its text. Each
+          notice is new content, so the same text twice is announced twice. */}
+      <div role="status" aria-live="polite" aria-atomic="true">
+        <Snackbar
+          key={id}
+          open={open}
+          onClose={close}
+          message={notice?.text}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          // Not an alert of its own: the region around it announces it, once.
+          slotProps={{ content: { role: 'none' } }}
+        />
+      </div>
     </NoticeContext>
   );
 }

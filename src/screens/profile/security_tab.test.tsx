@@ -86,7 +86,7 @@ describe('SecurityTab', () => {
     expect(signOutButton()).toHaveFocus();
     // Longer than the closing transition, in case a notice were only deferred.
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(listener).not.toHaveBeenCalled();
   });
 
@@ -94,7 +94,7 @@ describe('SecurityTab', () => {
     const { appState, listener } = renderTab();
     await openDialog();
     await userEvent.click(screen.getByRole('button', { name: 'Déconnecter' }));
-    // While the dialog fades out the page behind it is still hidden: no notice yet.
+    // The notice waits until the dialog has faded out.
     expect(screen.getByRole('dialog', { hidden: true })).toBeInTheDocument();
     expect(screen.queryByText(SIGNED_OUT)).not.toBeInTheDocument();
     await dialogGone();
@@ -111,8 +111,8 @@ describe('SecurityTab', () => {
     await openDialog();
     await userEvent.click(screen.getByRole('button', { name: 'Déconnecter' }));
     await dialogGone();
-    await screen.findByRole('status');
-    const statusText = () => screen.queryByRole('status')?.textContent ?? '';
+    const statusText = () => screen.getByRole('status').textContent;
+    await waitFor(() => expect(statusText()).toBe(SIGNED_OUT));
     await waitFor(() => expect(statusText()).toBe(''), { timeout: NOTICE_DURATION_MS + 1500 });
 
     await openDialog();
