@@ -22,6 +22,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { palette } from '../utils/theme';
+import { useOverlayFocus } from './overlay_focus';
 
 type NavItemOptions = { hasDropdown?: boolean };
 
@@ -84,6 +85,7 @@ function UserMenu() {
   const open = anchor !== null;
   const menuId = useId();
   const close = () => setAnchor(null);
+  const { overlayProps, transitionProps } = useOverlayFocus(open);
 
   const entries: readonly (MenuEntry | 'divider')[] = [
     { value: 'profile', icon: PersonOutlineOutlined, text: userName },
@@ -121,6 +123,8 @@ function UserMenu() {
         open={open}
         anchorEl={anchor}
         onClose={close}
+        {...overlayProps}
+        slotProps={{ transition: transitionProps }}
         // Kept inside the header landmark, so that assistive technology finds it there.
         disablePortal
         // An offset in the anchor itself: a margin on the paper would come on top of the

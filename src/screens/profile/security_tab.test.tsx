@@ -106,6 +106,23 @@ describe('SecurityTab', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('still reports a confirmation when the dialog is opened again before it is gone', async () => {
+    renderTab();
+    await openDialog();
+    await userEvent.click(screen.getByRole('button', { name: 'Déconnecter' }));
+    // Pressed again at once, on the button the focus went back to.
+    expect(signOutButton()).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(await screen.findByRole('dialog', { name: 'Déconnexion' })).toBeInTheDocument();
+    expect(screen.queryByText(SIGNED_OUT)).not.toBeInTheDocument();
+
+    await userEvent.keyboard('{Escape}');
+    await dialogGone();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(SIGNED_OUT));
+    expect(screen.getAllByText(SIGNED_OUT)).toHaveLength(1);
+    expect(signOutButton()).toHaveFocus();
+  });
+
   it('shows one notice per confirmation, and none for a later cancel', async () => {
     renderTab();
     await openDialog();
