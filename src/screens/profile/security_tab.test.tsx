@@ -30,16 +30,21 @@ async function dialogGone() {
 }
 
 describe('SecurityTab', () => {
-  it('shows the three cards in order', () => {
+  it('shows the three cards in order, each titled by a heading under the screen title', () => {
     renderWithState(<SecurityTab />);
-    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual([
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Mot de passe',
-      'Dernière modification le 27 juin 2025, 20:47',
       'Double authentification par e-mail',
-      "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.",
       'Sessions',
+    ]);
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual([
+      'Dernière modification le 27 juin 2025, 20:47',
+      "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.",
       'Déconnectez-vous de toutes les sessions, y compris celle-ci.',
     ]);
+    expect(screen.getByRole('button', { name: 'Modifier' })).toHaveAccessibleDescription(
+      'Mot de passe',
+    );
   });
 
   it('leaves the two-factor switch off when it is moved, by pointer or by keyboard', async () => {

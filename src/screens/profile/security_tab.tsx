@@ -8,11 +8,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Switch from '@mui/material/Switch';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { IconComponent } from '../../utils/icon';
 import { ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
-import { SettingCard, SettingList } from '../../widgets/setting_card';
+import { SettingCard, SettingList, type SettingCardProps } from '../../widgets/setting_card';
 import { useOverlayFocus } from '../../widgets/overlay_focus';
 import { useTransientNotice } from '../../widgets/transient_notice';
 
@@ -32,7 +32,7 @@ const DIALOG_CONFIRM = 'Déconnecter';
 const SIGNED_OUT_NOTICE = 'Toutes les sessions ont été déconnectées';
 
 function _buildSecurityCard(
-  action: ReactNode,
+  action: SettingCardProps['action'],
   icon: IconComponent,
   description: string,
   title: string,
@@ -106,7 +106,11 @@ export function SecurityTab() {
     <ScrollPane>
       <SettingList dense>
         {_buildSecurityCard(
-          <Button variant="outlined">{PASSWORD_ACTION}</Button>,
+          (titleId) => (
+            <Button variant="outlined" aria-describedby={titleId}>
+              {PASSWORD_ACTION}
+            </Button>
+          ),
           LockOutlined,
           PASSWORD_DESCRIPTION,
           PASSWORD_TITLE,
