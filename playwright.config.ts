@@ -27,6 +27,8 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-gpu',
+        // Builds the accessibility tree as assistive technology would, so its warnings fail tests.
+        '--force-renderer-accessibility',
       ],
     },
   },

@@ -79,7 +79,9 @@ test.describe('accessibility of every overlay', () => {
   test('a shown notice', async ({ page }) => {
     await openConsole(page);
     await page.getByRole('button', { name: 'Enregistrer les informations' }).click();
-    await expect(page.getByRole('status')).toBeVisible();
+    await expect(
+      page.getByRole('status').getByText('Informations enregistrées avec succès'),
+    ).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
 

@@ -97,7 +97,7 @@ test('the served page and every screen and overlay are valid HTML', async ({ pag
 
   await page.getByRole('tab', { name: 'Mes informations' }).click();
   await page.getByRole('button', { name: 'Enregistrer les informations' }).click();
-  await expect(page.getByRole('status')).toBeVisible();
+  await expect(page.getByRole('status').locator('.MuiSnackbarContent-root')).toBeVisible();
   documents.set('a shown notice', await serialized(page));
 
   const files = new Map<string, string>();

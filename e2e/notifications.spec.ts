@@ -58,8 +58,13 @@ test('shows the notification preferences with their exact texts', async ({ page 
   expect(await rawTexts(main.getByRole('heading', { level: 2 }))).toEqual([
     'Préférences générales',
   ]);
-  // Raw text, in order: every paragraph from the introduction to the last description.
-  expect(await rawTexts(main.locator('p'))).toEqual([
+  // Each setting is titled under the sub-section.
+  expect(await rawTexts(main.getByRole('heading', { level: 3 }))).toEqual(
+    SETTINGS.map((setting) => setting.title),
+  );
+  // Raw text, in order: every paragraph and setting title from the introduction to the last
+  // description.
+  expect(await rawTexts(main.locator('p, h3'))).toEqual([
     'Configurez vos préférences en matière de notifications.',
     ...SETTINGS.flatMap((setting) =>
       setting.title === 'Notifications e-mail'

@@ -33,6 +33,10 @@ async function openTab(page: Page, name: string) {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
 }
 
+/** The notices' live region, always in the page, and the visible notice inside it. */
+const noticeRegion = (page: Page) => page.getByRole('status');
+const noticeBox = (page: Page) => noticeRegion(page).locator('.MuiSnackbarContent-root');
+
 /** The card that holds a security setting, found from its title. */
 const card = (page: Page, title: string) =>
   main(page).locator('.MuiPaper-root').filter({ hasText: title });
@@ -67,8 +71,8 @@ test.describe('the saved-information notice', () => {
       await page.clock.pauseAt(SAVED_AT);
       await main(page).getByLabel('Prénom', { exact: true }).fill('');
       await main(page).getByRole('button', { name: 'Enregistrer les informations' }).click();
-      const notice = page.getByRole('status');
-      await expect(notice).toHaveText('Informations enregistrées avec succès');
+      await expect(noticeRegion(page)).toHaveText('Informations enregistrées avec succès');
+      const notice = noticeBox(page);
       expect(await css(notice, 'background-color')).toBe(colour.success);
 
       await meanwhile(page, notice);
@@ -237,7 +241,7 @@ test.describe('profile screen', () => {
 
     await button.click();
     await expect(title).toBeVisible();
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(noticeRegion(page)).toHaveText('');
   });
 
   test('the security tab shows its three cards, and its switch stays off', async ({ page }) => {
@@ -299,7 +303,7 @@ test.describe('profile screen', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(signOutButton(page)).toBeFocused();
       await page.waitForTimeout(500);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(noticeRegion(page)).toHaveText('');
     });
 
     test('is modal: a click on the sidebar only dismisses it', async ({ page }) => {
@@ -313,7 +317,7 @@ test.describe('profile screen', () => {
       await expect(main(page).getByRole('heading', { level: 1 })).toHaveText('Profil');
       await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
       await page.waitForTimeout(500);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(noticeRegion(page)).toHaveText('');
     });
 
     test('Annuler closes it with no notice', async ({ page }) => {
@@ -321,17 +325,17 @@ test.describe('profile screen', () => {
       await page.getByRole('button', { name: 'Annuler' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.waitForTimeout(500);
-      await expect(page.getByRole('status')).toHaveCount(0);
+      await expect(noticeRegion(page)).toHaveText('');
     });
 
     test('Déconnecter closes it, then reports once, on the same tab', async ({ page }) => {
       await signOutButton(page).click();
       await page.getByRole('button', { name: 'Déconnecter', exact: true }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      const notice = page.getByRole('status');
-      await expect(notice).toHaveText('Toutes les sessions ont été déconnectées');
+      await expect(noticeRegion(page)).toHaveText('Toutes les sessions ont été déconnectées');
       await expect(page.getByText('Toutes les sessions ont été déconnectées')).toHaveCount(1);
-      expect(await css(notice, 'background-color')).toBe(colour.success);
+      await expect(noticeBox(page)).toBeVisible();
+      expect(await css(noticeBox(page), 'background-color')).toBe(colour.success);
       await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
       await expect(signOutButton(page)).toBeFocused();
     });

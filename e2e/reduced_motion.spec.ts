@@ -147,7 +147,9 @@ test.describe('with reduced motion', () => {
 
   test('a notice is shown at once', async ({ page }) => {
     await page.getByRole('button', { name: 'Enregistrer les informations' }).click();
-    expectFullyShown(await motionAfterTwoFrames(page.getByRole('status')));
+    expectFullyShown(
+      await motionAfterTwoFrames(page.getByRole('status').locator('.MuiSnackbarContent-root')),
+    );
   });
 });
 

@@ -38,6 +38,7 @@ import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sec
 
 const BRAND = 'quendix';
 const CREATE_LABEL = 'Créer';
+import { useOverlayFocus } from './overlay_focus';
 
 type NavItemOptions = { hasDropdown?: boolean };
 
@@ -312,6 +313,7 @@ function UserMenu() {
   const open = anchor !== null;
   const menuId = useId();
   const close = () => setAnchor(null);
+  const { overlayProps, transitionProps } = useOverlayFocus(open);
 
   const entries: readonly (MenuEntry | 'divider')[] = [
     { value: 'profile', icon: PersonOutlineOutlined, text: userName },
@@ -351,6 +353,8 @@ function UserMenu() {
         open={open}
         anchorEl={anchor}
         onClose={close}
+        {...overlayProps}
+        slotProps={{ transition: transitionProps }}
         // Kept inside the header landmark, so that assistive technology finds it there.
         disablePortal
         // An offset in the anchor itself: a margin on the paper would come on top of the

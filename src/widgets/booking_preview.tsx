@@ -5,6 +5,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { FORCED_COLORS, focusRing, palette, textRoles } from '../utils/theme';
+import { useHeadingTag } from './heading_level';
 
 export type CheckListProps = {
   heading: string;
@@ -59,11 +60,17 @@ export function BookingPreview({
   timeSlots,
   slotAction,
 }: BookingPreviewProps) {
-  const headingId = useId();
+  const id = useId();
+  const headingId = `${id}month`;
+  const dayId = `${id}day`;
+  const slotId = (index: number) => `${id}slot${index}`;
+  const titleTag = useHeadingTag();
   const days = Array.from({ length: daysInMonth }, (_, index) => index + 1);
   return (
     <Paper elevation={1} sx={{ p: 2.5 }}>
-      <Typography variant="cardTitle">{title}</Typography>
+      <Typography variant="cardTitle" component={titleTag}>
+        {title}
+      </Typography>
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'flex-start', gap: 2 }}>
         <Box
           sx={{
@@ -141,14 +148,21 @@ export function BookingPreview({
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="body" sx={{ fontWeight: 600 }}>
+          <Typography id={dayId} variant="body" sx={{ fontWeight: 600 }}>
             {shownDay}
           </Typography>
           <Box sx={{ mt: 1 }}>
-            {timeSlots.map((time) => (
+            {timeSlots.map((time, index) => (
               <Box key={time} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
-                <Typography variant="body">{time}</Typography>
-                <Button variant="contained" size="small">
+                <Typography id={slotId(index)} variant="body">
+                  {time}
+                </Typography>
+                {/* The same label on every slot: its time and day tell the buttons apart. */}
+                <Button
+                  variant="contained"
+                  size="small"
+                  aria-describedby={`${slotId(index)} ${dayId}`}
+                >
                   {slotAction}
                 </Button>
               </Box>

@@ -8,13 +8,22 @@ export type FilledButtonProps = {
   icon?: IconComponent;
   onPress?: () => void;
   fullWidth?: boolean;
+  /** The element id of what tells this button apart from others of the same label. */
+  describedBy?: string;
 };
 
 /** The theme's filled button, with an optional leading icon. */
-export function FilledButton({ label, icon: Icon, onPress, fullWidth = false }: FilledButtonProps) {
+export function FilledButton({
+  label,
+  icon: Icon,
+  onPress,
+  fullWidth = false,
+  describedBy,
+}: FilledButtonProps) {
   return (
     <Button
       variant="contained"
+      aria-describedby={describedBy}
       onClick={onPress}
       fullWidth={fullWidth}
       startIcon={Icon && <Icon />}

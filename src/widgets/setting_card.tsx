@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { palette } from '../utils/theme';
+import { SubHeadings, useHeadingTag } from './heading_level';
 
 export type SettingCardProps = {
   /** Leads the row: a slate icon, or an accent icon on a tinted tile. */
@@ -13,8 +14,11 @@ export type SettingCardProps = {
   description: string;
   /** The setting's current value, under the description. */
   value?: string;
-  /** The control at the right end of the row. */
-  action: ReactNode;
+  /**
+   * The control at the right end of the row; given the title's element id, a control whose
+   * label repeats from card to card can point its description at the title.
+   */
+  action: ReactNode | ((titleId: string) => ReactNode);
   /** A bare row, without the card around it. */
   plain?: boolean;
 };
@@ -30,6 +34,8 @@ export function SettingCard({
   plain = false,
 }: SettingCardProps) {
   const Icon = icon;
+  const titleId = useId();
+  const headingTag = useHeadingTag();
   return (
     <Paper
       elevation={plain ? 0 : 1}
@@ -43,7 +49,9 @@ export function SettingCard({
           <Icon aria-hidden sx={{ fontSize: 24, color: palette.slate }} />
         ))}
       <Box sx={{ flex: '1 1 10rem', minWidth: 0 }}>
-        <Typography variant="cardTitle">{title}</Typography>
+        <Typography variant="cardTitle" component={headingTag} id={titleId}>
+          {title}
+        </Typography>
         <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
           {description}
         </Typography>
@@ -53,7 +61,9 @@ export function SettingCard({
           </Typography>
         )}
       </Box>
-      <Box sx={{ flexShrink: 0, maxWidth: '100%' }}>{action}</Box>
+      <Box sx={{ flexShrink: 0, maxWidth: '100%' }}>
+        {typeof action === 'function' ? action(titleId) : action}
+      </Box>
     </Paper>
   );
 }
@@ -80,13 +90,18 @@ export type SettingsGroupProps = {
 
 /** A group of settings under its sub-section title and description. */
 export function SettingsGroup({ title, description, children }: SettingsGroupProps) {
+  const headingTag = useHeadingTag();
   return (
     <Box>
-      <Typography variant="subSectionTitle">{title}</Typography>
+      <Typography variant="subSectionTitle" component={headingTag}>
+        {title}
+      </Typography>
       <Typography variant="secondaryText" sx={{ mt: 1 }}>
         {description}
       </Typography>
-      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>{children}</Box>
+      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <SubHeadings>{children}</SubHeadings>
+      </Box>
     </Box>
   );
 }

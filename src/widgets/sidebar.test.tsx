@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { isInaccessible, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '../providers/app_state';
@@ -30,6 +30,15 @@ describe('Sidebar', () => {
           .getAllByRole('button')
           .map((b) => b.textContent),
       ).toEqual(labels);
+    }
+  });
+
+  it('says each group title once, as the name of its list', () => {
+    renderSidebar();
+    for (const title of GROUP_TITLES) {
+      expect(screen.getByRole('list', { name: title })).toBeInTheDocument();
+      // Drawn above the list, but not read a second time as text of its own.
+      expect(isInaccessible(screen.getByText(title))).toBe(true);
     }
   });
 

@@ -91,7 +91,8 @@ const groupTitleId = (title: string) =>
 function _buildSectionTitle(title: string, icon?: IconComponent) {
   const Icon = icon;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
+    // Read once, as the name of the list it titles.
+    <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
       {Icon && <Icon aria-hidden sx={{ fontSize: 20, color: palette.slate, mr: 1 }} />}
       <Box
         id={groupTitleId(title)}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { palette } from '../utils/theme';
 import { FilledButton } from './filled_button';
+import { useHeadingTag } from './heading_level';
 
 export type SiteCardProps = {
   name: string;
@@ -19,6 +20,7 @@ export type SiteCardProps = {
 /** A card of a grid, named by its site: logo tile, name and description, then a button. */
 export function SiteCard({ name, description, logo, color, actionLabel }: SiteCardProps) {
   const nameId = useId();
+  const headingTag = useHeadingTag();
   return (
     <Paper
       component="li"
@@ -56,7 +58,7 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
         </Box>
         <Box sx={{ minWidth: 0 }}>
           {/* One line: a long name ends in an ellipsis rather than push the button down. */}
-          <Typography id={nameId} variant="cardTitle" noWrap>
+          <Typography id={nameId} variant="cardTitle" component={headingTag} noWrap>
             {name}
           </Typography>
           <Typography variant="caption" sx={{ mt: 0.5 }}>
@@ -65,7 +67,8 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
         </Box>
       </Box>
       <Box sx={{ flex: 1 }} />
-      <FilledButton label={actionLabel} fullWidth />
+      {/* The same label on every card: the site's name tells the buttons apart. */}
+      <FilledButton label={actionLabel} describedBy={nameId} fullWidth />
     </Paper>
   );
 }

@@ -28,11 +28,15 @@ async function advance(ms: number) {
   }
 }
 
+// The live region, always in the page; the visible notice comes into it.
+const region = () => screen.getByRole('status');
+
 const shown = (text: string) => {
-  const notice = screen.getByRole('status');
-  expect(notice).toHaveTextContent(text);
-  expect(notice).toBeVisible();
+  expect(region()).toHaveTextContent(text);
+  expect(screen.getByText(text)).toBeVisible();
 };
+
+const gone = () => expect(region()).toBeEmptyDOMElement();
 
 // fireEvent rather than user-event: Testing Library's async wrapper waits on a real timer,
 // which never fires under Vitest's fake timers.
@@ -48,13 +52,21 @@ describe('TransientNoticeHost', () => {
     vi.useRealTimers();
   });
 
+  it('has its live region in the page, empty, before any notice', () => {
+    expect(region()).toHaveAttribute('aria-live', 'polite');
+    gone();
+  });
+
   it('announces the text at the bottom of the window, without an action button', async () => {
     press('Enregistrer');
 
-    const notice = screen.getByRole('status');
-    expect(notice).toHaveTextContent('Modifications enregistrées');
-    expect(notice).toHaveStyle({ backgroundColor: palette.success, color: palette.white });
-    expect(notice.querySelector('button')).toBeNull();
+    shown('Modifications enregistrées');
+    const box = screen.getByText('Modifications enregistrées').parentElement!;
+    expect(box).toHaveStyle({ backgroundColor: palette.success, color: palette.white });
+    expect(region().querySelector('button')).toBeNull();
+    // Said once: nothing inside the region is a live region or an alert of its own.
+    expect(region().querySelector('[role="alert"], [role="status"], [aria-live]')).toBeNull();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('goes away by itself 4 seconds after it was asked for', async () => {
@@ -64,7 +76,7 @@ describe('TransientNoticeHost', () => {
     shown('Modifications enregistrées');
 
     await advance(50 + TRANSITION_MS);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    gone();
   });
 
   it('replaces the notice shown by a second request, which counts its 4 seconds afresh', async () => {
@@ -81,7 +93,7 @@ describe('TransientNoticeHost', () => {
     shown('Toutes les sessions ont été déconnectées');
 
     await advance(100 + TRANSITION_MS);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    gone();
   });
 
   it('is not closed early by a click elsewhere', async () => {
@@ -98,11 +110,22 @@ describe('TransientNoticeHost', () => {
   it('shows the same text again when asked again after it went away', async () => {
     press('Enregistrer');
     await advance(FOUR_SECONDS + TRANSITION_MS);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    gone();
 
     press('Enregistrer');
     await advance(TRANSITION_MS);
     shown('Modifications enregistrées');
+  });
+
+  it('puts a repeated text into the region as new content, so that it is announced again', async () => {
+    press('Enregistrer');
+    const first = screen.getByText('Modifications enregistrées');
+    await advance(1000);
+
+    press('Enregistrer');
+    shown('Modifications enregistrées');
+    expect(screen.getByText('Modifications enregistrées')).not.toBe(first);
+    expect(first).not.toBeInTheDocument();
   });
 });
 

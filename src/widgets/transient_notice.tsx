@@ -46,19 +46,25 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
   return (
     <NoticeContext value={show}>
       {children}
-      <Snackbar
-        key={id}
-        open={open}
-        onClose={close}
-        message={notice?.text}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        slotProps={{
-          // The snackbar hands a slide direction to whatever transition it uses; its default
-          // one passes it on to the notice as a "direction" attribute, which HTML does not have.
-          transition: { direction: undefined },
-          content: { role: 'status', 'aria-live': 'polite' },
-        }}
-      />
+      {/* The live region is in the page from the start and the notice comes into it: some
+          screen readers say nothing of a region that arrives already holding its text. Each
+          notice is new content, so the same text twice is announced twice. */}
+      <div role="status" aria-live="polite" aria-atomic="true">
+        <Snackbar
+          key={id}
+          open={open}
+          onClose={close}
+          message={notice?.text}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          slotProps={{
+            // The snackbar hands a slide direction to whatever transition it uses; its default
+            // one passes it on to the notice as a "direction" attribute, which HTML lacks.
+            transition: { direction: undefined },
+            // Not an alert of its own: the region around it announces it, once.
+            content: { role: 'none' },
+          }}
+        />
+      </div>
     </NoticeContext>
   );
 }

@@ -68,15 +68,30 @@ describe('CalendarScreen', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  it('offers one "Confirmer" button per time slot, in order', () => {
+  it('offers one "Confirmer" button per time slot, in order, each told apart by its slot', () => {
     renderScreen();
-    expect(screen.getAllByRole('button', { name: 'Confirmer' })).toHaveLength(4);
-    const times = ['9:30', '10:00', '10:30', '11:00'].map((time) => screen.getByText(time));
+    const slots = ['9:30', '10:00', '10:30', '11:00'];
+    const buttons = screen.getAllByRole('button', { name: 'Confirmer' });
+    expect(buttons).toHaveLength(4);
+    const times = slots.map((time) => screen.getByText(time));
     for (let i = 1; i < times.length; i++) {
       expect(times[i - 1]!.compareDocumentPosition(times[i]!)).toBe(
         Node.DOCUMENT_POSITION_FOLLOWING,
       );
     }
+    slots.forEach((time, index) => {
+      expect(buttons[index]).toHaveAccessibleDescription(`${time} mercredi 10 juin`);
+    });
+  });
+
+  it('titles the booking preview with a heading under the offer heading', () => {
+    renderScreen();
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Synchronisez votre calendrier pour créer des liens de prise de rendez-vous',
+    ]);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+      'Rendez-vous téléphonique avec Sandrine - 30 min',
+    ]);
   });
 
   it('has exactly 30 day cells, numbered 1 to 30 in order', () => {

@@ -3,6 +3,7 @@ import { SECTION } from '../../utils/sections';
 import { BookingPreview, CheckList } from '../../widgets/booking_preview';
 import { ContentPage, ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
+import { SubHeadings } from '../../widgets/heading_level';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { TabStrip } from '../../widgets/tab_strip';
 
@@ -44,16 +45,19 @@ export function CalendarScreen() {
         <ScrollPane>
           <CheckList heading={HEADING} items={BENEFITS} />
           <FilledButton label={SYNCHRONISE} fullWidth />
-          <BookingPreview
-            title={PREVIEW_TITLE}
-            monthHeading={MONTH_HEADING}
-            monthName={MONTH_NAME}
-            daysInMonth={DAYS_IN_MONTH}
-            availableDays={AVAILABLE_DAYS}
-            shownDay={SHOWN_DAY}
-            timeSlots={TIME_SLOTS}
-            slotAction={CONFIRM}
-          />
+          {/* The preview belongs to the offer that the check list's heading opens. */}
+          <SubHeadings>
+            <BookingPreview
+              title={PREVIEW_TITLE}
+              monthHeading={MONTH_HEADING}
+              monthName={MONTH_NAME}
+              daysInMonth={DAYS_IN_MONTH}
+              availableDays={AVAILABLE_DAYS}
+              shownDay={SHOWN_DAY}
+              timeSlots={TIME_SLOTS}
+              slotAction={CONFIRM}
+            />
+          </SubHeadings>
         </ScrollPane>
       </TabStrip>
     </ContentPage>

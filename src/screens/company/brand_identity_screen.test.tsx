@@ -50,6 +50,14 @@ describe('BrandIdentityScreen', () => {
     expect(screen.queryByText('QUENDIX')).toBeNull();
   });
 
+  it('titles each card with a heading under the screen title, which tells its "Modifier" apart', () => {
+    renderWithState(<BrandIdentityScreen />);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(TITLES);
+    const buttons = screen.getAllByRole('button', { name: 'Modifier' });
+    expect(buttons.map((button) => button.textContent)).toEqual(TITLES.map(() => 'Modifier'));
+    TITLES.forEach((title, index) => expect(buttons[index]).toHaveAccessibleDescription(title));
+  });
+
   it('changes nothing when a "Modifier" button is pressed', async () => {
     const { appState } = renderWithState(<BrandIdentityScreen />);
     const listener = vi.fn();

@@ -67,10 +67,13 @@ function _buildSettingCard(Icon: IconComponent, title: string, description: stri
       title={title}
       description={description}
       value={value}
-      action={
-        // The values are shown, not edited yet.
-        <Button variant="outlined">{EDIT_LABEL}</Button>
-      }
+      action={(titleId) => (
+        // The values are shown, not edited yet. Every card has this label: its title tells
+        // the buttons apart.
+        <Button variant="outlined" aria-describedby={titleId}>
+          {EDIT_LABEL}
+        </Button>
+      )}
     />
   );
 }

@@ -25,6 +25,19 @@ describe('ActivitiesTab', () => {
     expect(summarySwitch()).toBeChecked();
   });
 
+  it('titles the settings with headings under the sub-section heading', () => {
+    renderWithState(<ActivitiesTab />);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Préférences générales',
+    ]);
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+      'Notifications navigateur',
+      'Notifications e-mail',
+      "Résumé d'activité",
+      'Actualité quendix',
+    ]);
+  });
+
   it('toggles the summary through the app state, one notification per move', async () => {
     const { appState } = renderWithState(<ActivitiesTab />);
     const notified = vi.fn();

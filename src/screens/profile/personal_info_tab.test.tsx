@@ -117,7 +117,7 @@ describe('PersonalInfoTab', () => {
     await user.click(control());
     expect(shown()).toEqual(before);
     expect(field('Nom')).toHaveValue('EXEMPLEX');
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(listener).not.toHaveBeenCalled();
   });
 

@@ -40,16 +40,21 @@ async function dialogGone() {
 }
 
 describe('SecurityTab', () => {
-  it('shows the three cards in order', () => {
+  it('shows the three cards in order, each titled by a heading under the screen title', () => {
     renderWithState(<SecurityTab />);
-    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual([
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Mot de passe',
-      'Dernière modification le 27 juin 2025, 20:47',
       'Double authentification par e-mail',
-      "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.",
       'Sessions',
+    ]);
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual([
+      'Dernière modification le 27 juin 2025, 20:47',
+      "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.",
       'Déconnectez-vous de toutes les sessions, y compris celle-ci.',
     ]);
+    expect(screen.getByRole('button', { name: 'Modifier' })).toHaveAccessibleDescription(
+      'Mot de passe',
+    );
   });
 
   it('leaves the two-factor switch off when it is moved, by pointer or by keyboard', async () => {
@@ -96,7 +101,7 @@ describe('SecurityTab', () => {
     expect(signOutButton()).toHaveFocus();
     // Past the closing transition, in case a notice were only deferred.
     await passTime(TRANSITION_MS);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(listener).not.toHaveBeenCalled();
   });
 
@@ -104,7 +109,7 @@ describe('SecurityTab', () => {
     const { appState, listener } = renderTab();
     await openDialog();
     await user.click(screen.getByRole('button', { name: 'Déconnecter' }));
-    // While the dialog fades out the page behind it is still hidden: no notice yet.
+    // The notice waits until the dialog has faded out.
     expect(screen.getByRole('dialog', { hidden: true })).toBeInTheDocument();
     expect(screen.queryByText(SIGNED_OUT)).not.toBeInTheDocument();
     await dialogGone();
@@ -116,19 +121,36 @@ describe('SecurityTab', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('still reports a confirmation when the dialog is opened again before it is gone', async () => {
+    renderTab();
+    await openDialog();
+    await user.click(screen.getByRole('button', { name: 'Déconnecter' }));
+    // Pressed again at once, on the button the focus went back to.
+    expect(signOutButton()).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByRole('dialog', { name: 'Déconnexion' })).toBeInTheDocument();
+    expect(screen.queryByText(SIGNED_OUT)).not.toBeInTheDocument();
+
+    await user.keyboard('{Escape}');
+    await dialogGone();
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(SIGNED_OUT));
+    expect(screen.getAllByText(SIGNED_OUT)).toHaveLength(1);
+    expect(signOutButton()).toHaveFocus();
+  });
+
   it('shows one notice per confirmation, and none for a later cancel', async () => {
     renderTab();
     await openDialog();
     await user.click(screen.getByRole('button', { name: 'Déconnecter' }));
     await dialogGone();
-    await screen.findByRole('status');
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(SIGNED_OUT));
     await passTime(NOTICE_DURATION_MS + TRANSITION_MS);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('');
 
     await openDialog();
     await user.click(screen.getByRole('button', { name: 'Annuler' }));
     await dialogGone();
     await passTime(TRANSITION_MS);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('');
   });
 });

@@ -8,11 +8,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Switch from '@mui/material/Switch';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { IconComponent } from '../../utils/icon';
 import { ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
-import { SettingCard, SettingList } from '../../widgets/setting_card';
+import { SettingCard, SettingList, type SettingCardProps } from '../../widgets/setting_card';
+import { useOverlayFocus } from '../../widgets/overlay_focus';
 import { useTransientNotice } from '../../widgets/transient_notice';
 
 const PASSWORD_TITLE = 'Mot de passe';
@@ -31,7 +32,7 @@ const DIALOG_CONFIRM = 'Déconnecter';
 const SIGNED_OUT_NOTICE = 'Toutes les sessions ont été déconnectées';
 
 function _buildSecurityCard(
-  action: ReactNode,
+  action: SettingCardProps['action'],
   icon: IconComponent,
   description: string,
   title: string,
@@ -59,13 +60,15 @@ type SignOutDialogProps = {
 function SignOutDialog({ open, onCancel, onConfirm, onClosed }: SignOutDialogProps) {
   const titleId = useId();
   const messageId = useId();
+  const { overlayProps, transitionProps } = useOverlayFocus(open);
   return (
     <Dialog
       open={open}
       onClose={onCancel}
       aria-labelledby={titleId}
       aria-describedby={messageId}
-      slotProps={{ transition: { onExited: onClosed } }}
+      {...overlayProps}
+      slotProps={{ transition: { ...transitionProps, onExited: onClosed } }}
     >
       <DialogTitle id={titleId}>{DIALOG_TITLE}</DialogTitle>
       <DialogContent>
@@ -86,16 +89,13 @@ export function SecurityTab() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const confirmed = useRef(false);
 
-  const openDialog = () => {
-    confirmed.current = false;
-    setDialogOpen(true);
-  };
+  const openDialog = () => setDialogOpen(true);
   const confirm = () => {
     confirmed.current = true;
     setDialogOpen(false);
   };
-  // The notice waits until the dialog is gone: while it closes, the page behind it is still
-  // hidden from assistive technology and the announcement would be lost.
+  // The notice shows once the dialog is gone rather than over it as it fades out; a
+  // confirmation is still reported when the dialog was opened again before it was gone.
   const afterClose = () => {
     if (!confirmed.current) return;
     confirmed.current = false;
@@ -106,7 +106,11 @@ export function SecurityTab() {
     <ScrollPane>
       <SettingList dense>
         {_buildSecurityCard(
-          <Button variant="outlined">{PASSWORD_ACTION}</Button>,
+          (titleId) => (
+            <Button variant="outlined" aria-describedby={titleId}>
+              {PASSWORD_ACTION}
+            </Button>
+          ),
           LockOutlined,
           PASSWORD_DESCRIPTION,
           PASSWORD_TITLE,

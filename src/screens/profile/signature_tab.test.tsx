@@ -32,7 +32,7 @@ describe('SignatureTab', () => {
     const before = container.textContent;
     await userEvent.click(screen.getByRole('button', { name: 'Créer ma signature' }));
     expect(container.textContent).toBe(before);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -49,7 +49,11 @@ describe('DiffusionsScreen', () => {
         backgroundColor: site.color,
       });
       expect(within(card).getAllByRole('button')).toHaveLength(1);
-      expect(within(card).getByRole('button', { name: 'Se connecter' })).toBeEnabled();
+      expect(within(card).getByRole('heading', { level: 2 })).toHaveTextContent(site.name);
+      const connect = within(card).getByRole('button', { name: 'Se connecter' });
+      expect(connect).toBeEnabled();
+      // The label repeats on every card: the site's name tells the buttons apart.
+      expect(connect).toHaveAccessibleDescription(site.name);
     });
   });
 });

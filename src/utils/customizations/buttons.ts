@@ -39,7 +39,13 @@ export const buttonsCustomizations: Components<Theme> = {
     defaultProps: { color: 'secondary', disableElevation: true },
     styleOverrides: {
       root: { textTransform: 'none', lineHeight: 1.5 },
-      startIcon: { '& > :first-of-type': { fontSize: 16 } },
+      startIcon: {
+        '& > :first-of-type': { fontSize: 16 },
+        // The toolkit puts a zero-width space before the icon to align it on the text; keep
+        // it for the layout, but give it an empty alternative text so that it stays out of
+        // the button's accessible name.
+        '&::before': { content: '"\\200b" / ""' },
+      },
       contained: { ...boxed, borderColor: 'transparent' },
       outlined: { ...boxed, borderColor: palette.accent },
       text: { ...label(500), padding: '8px 16px' },

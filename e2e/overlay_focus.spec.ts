@@ -1,0 +1,202 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openConsole, test } from './fixtures';
+
+const SIGNED_OUT = 'Toutes les sessions ont été déconnectées';
+
+const opener = (page: Page) =>
+  page.getByRole('button', { name: 'Déconnecter toutes les sessions' });
+const userMenuButton = (page: Page) => page.getByRole('button', { name: 'Menu utilisateur' });
+const dialog = (page: Page) => page.getByRole('dialog', { name: 'Déconnexion' });
+
+/**
+ * Watches the focus from the next focus move on, at every move and every frame: it must never
+ * rest on the body, nor inside content that is aria-hidden, inert or hidden.
+ */
+async function watchFocus(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const faults: string[] = [];
+    let armed = false;
+    const describe = (node: Element) => {
+      const marks = ['aria-hidden', 'inert', 'hidden']
+        .filter((name) => node.hasAttribute(name) && node.getAttribute(name) !== 'false')
+        .map((name) => ` ${name}`)
+        .join('');
+      const text = (node.textContent ?? '').trim().slice(0, 40);
+      return `<${node.tagName.toLowerCase()}${marks}> "${text}"`;
+    };
+    const check = (when: string) => {
+      if (!armed) return;
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body) {
+        // Tab past the last control leaves the page for the browser's own controls.
+        if (document.hasFocus()) faults.push(`${when}: focus on the body`);
+        return;
+      }
+      for (let node: Element | null = focused; node !== null; node = node.parentElement) {
+        const hidden =
+          node.getAttribute('aria-hidden') === 'true' ||
+          (node instanceof HTMLElement && (node.inert || node.hidden));
+        if (hidden) {
+          faults.push(`${when}: focus on ${describe(focused)} inside hidden ${describe(node)}`);
+          return;
+        }
+      }
+    };
+    document.addEventListener('focusin', () => {
+      armed = true;
+      check('focus move');
+    });
+    // After a frame, mutations such as aria-hidden on an ancestor have also been applied.
+    const everyFrame = () => {
+      check('frame');
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+    (window as unknown as { focusFaults: string[] }).focusFaults = faults;
+  });
+}
+
+/** The faults seen since watchFocus, once the overlays have finished closing. */
+async function focusFaults(page: Page): Promise<string[]> {
+  await expect(page.locator('.MuiModal-root')).toHaveCount(0);
+  // A few more frames with nothing left to close.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const faults = await page.evaluate(
+    () => (window as unknown as { focusFaults: string[] }).focusFaults,
+  );
+  // Once is enough to say what went wrong.
+  return [...new Set(faults)];
+}
+
+async function openDialog(page: Page, open: (button: Locator) => Promise<void>): Promise<void> {
+  await open(opener(page));
+  await expect(dialog(page)).toBeVisible();
+  // The dialog has finished opening.
+  await expect(dialog(page).locator('..')).toHaveCSS('opacity', '1');
+}
+
+const byClick = (button: Locator) => button.click();
+const byEnter = async (button: Locator) => {
+  await button.focus();
+  await button.press('Enter');
+};
+
+test.describe('the sign-out dialog keeps the focus through quick presses', () => {
+  test.beforeEach(async ({ page }) => {
+    await openConsole(page);
+    await page.getByRole('tab', { name: 'Sécurité' }).click();
+    await watchFocus(page);
+  });
+
+  test('a double click on Déconnecter', async ({ page }) => {
+    await openDialog(page, byClick);
+    await dialog(page).getByRole('button', { name: 'Déconnecter', exact: true }).dblclick();
+    expect(await focusFaults(page)).toEqual([]);
+    await expect(opener(page)).toBeFocused();
+    await expect(page.getByRole('status')).toHaveText(SIGNED_OUT);
+  });
+
+  test('Enter twice on Déconnecter, the second press on the button the focus went back to', async ({
+    page,
+  }) => {
+    await openDialog(page, byEnter);
+    const confirm = dialog(page).getByRole('button', { name: 'Déconnecter', exact: true });
+    await confirm.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    // The second press opens the dialog again, from the button that has the focus.
+    await expect(dialog(page)).toBeVisible();
+    expect(await dialog(page).evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await focusFaults(page)).toEqual([]);
+    await expect(opener(page)).toBeFocused();
+    // The confirmation is still reported, once the dialog is gone.
+    await expect(page.getByRole('status')).toHaveText(SIGNED_OUT);
+  });
+
+  for (const [how, open] of [
+    ['click', byClick],
+    ['Enter', byEnter],
+  ] as const) {
+    test(`opened by ${how}: Escape then Tab at once, and Shift+Tab`, async ({ page }) => {
+      await openDialog(page, open);
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Tab');
+      expect(await focusFaults(page)).toEqual([]);
+
+      await openDialog(page, open);
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusFaults(page)).toEqual([]);
+    });
+
+    test(`opened by ${how}: Enter on Annuler then Tab at once`, async ({ page }) => {
+      await openDialog(page, open);
+      await dialog(page).getByRole('button', { name: 'Annuler' }).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      expect(await focusFaults(page)).toEqual([]);
+      await expect(page.getByRole('status')).toHaveText('');
+    });
+  }
+
+  test('a click on the backdrop, then a second one where the dialog was', async ({ page }) => {
+    await openDialog(page, byClick);
+    const confirm = await dialog(page)
+      .getByRole('button', { name: 'Déconnecter', exact: true })
+      .boundingBox();
+    await page.mouse.click(5, 5);
+    await page.mouse.click(confirm!.x + confirm!.width / 2, confirm!.y + confirm!.height / 2);
+    expect(await focusFaults(page)).toEqual([]);
+    await expect(opener(page)).toBeFocused();
+    await expect(page.getByRole('status')).toHaveText('');
+  });
+});
+
+test.describe('the user menu keeps the focus through quick presses', () => {
+  test.beforeEach(async ({ page }) => {
+    await openConsole(page);
+    await watchFocus(page);
+  });
+
+  const menu = (page: Page) => page.getByRole('menu');
+
+  test('opened, closed and opened again with clicks', async ({ page }) => {
+    const button = await userMenuButton(page).boundingBox();
+    const pressButton = () =>
+      page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await pressButton();
+    await expect(menu(page)).toBeVisible();
+    // The open menu's backdrop takes the second click and closes it; the third comes while
+    // it fades out.
+    await pressButton();
+    await pressButton();
+    expect(await focusFaults(page)).toEqual([]);
+    await expect(userMenuButton(page)).toBeFocused();
+  });
+
+  test('opened, closed and opened again with keys', async ({ page }) => {
+    await userMenuButton(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(menu(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Enter');
+    await expect(menu(page)).toBeVisible();
+    expect(await menu(page).evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await focusFaults(page)).toEqual([]);
+    await expect(userMenuButton(page)).toBeFocused();
+  });
+
+  for (const keys of [['Escape', 'Tab'], ['Escape', 'Shift+Tab'], ['Tab'], ['Enter', 'Tab']]) {
+    test(`${keys.join(' then ')} at once in the open menu`, async ({ page }) => {
+      await userMenuButton(page).focus();
+      await page.keyboard.press('Enter');
+      await expect(menu(page)).toBeVisible();
+      for (const key of keys) await page.keyboard.press(key);
+      expect(await focusFaults(page)).toEqual([]);
+    });
+  }
+});
