@@ -26,9 +26,8 @@ function titlesNow(page: Page): Promise<string[]> {
   );
 }
 
-/** What the content area shows, once any press feedback has faded. */
+/** What the content area shows. */
 async function contentSnapshot(page: Page) {
-  await expect(page.locator('.MuiTouchRipple-child')).toHaveCount(0);
   return {
     text: await page.getByRole('main').innerText(),
     current: await page.getByRole('navigation').locator('[aria-current="page"]').innerText(),
@@ -141,8 +140,11 @@ test.describe('users screen', () => {
     const button = page.getByRole('button', { name: 'Inviter un utilisateur' });
     await expect(button).toBeEnabled();
     await button.hover();
+    const circle = () =>
+      button.evaluate((node) => Number(getComputedStyle(node, '::after').opacity));
+    expect(await circle()).toBe(0);
     await page.mouse.down();
-    await expect(button.locator('.MuiTouchRipple-child')).toHaveCount(1);
+    expect(await circle()).toBeGreaterThan(0);
     await page.mouse.up();
   });
 

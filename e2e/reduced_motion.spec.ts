@@ -56,14 +56,16 @@ function expectFullyShown(motion: Motion) {
   expect(motion.scaled).toBe(false);
 }
 
-/** Rendered ripples inside the button, whatever their stage. */
+/** Press circles drawn over the button, whatever their stage: the theme's, or a ripple. */
 function ripples(button: Locator): Promise<number> {
-  return button.evaluate(
-    (node) =>
-      [...node.querySelectorAll('.MuiTouchRipple-ripple')].filter((ripple) =>
-        ripple.checkVisibility({ opacityProperty: true }),
-      ).length,
-  );
+  return button.evaluate((node) => {
+    const circle = getComputedStyle(node, '::after');
+    const drawn = circle.display !== 'none' && parseFloat(circle.opacity) > 0 ? 1 : 0;
+    const ripples = [...node.querySelectorAll('.MuiTouchRipple-ripple')].filter((ripple) =>
+      ripple.checkVisibility({ opacityProperty: true }),
+    );
+    return drawn + ripples.length;
+  });
 }
 
 async function pressWithPointer(page: Page, button: Locator) {

@@ -20,18 +20,49 @@ const boxed: CSSObject = {
   border: '1px solid',
 };
 
+// The press effect: a circle of the control's own colour grows from its middle while it is held
+// and fades once it is let go. CSS states alone draw it, so a press renders nothing; it only
+// moves and fades, which the compositor does without a repaint.
+const pressEffect: CSSObject = {
+  // Clips the circle to the control without making it a scroll container.
+  overflow: 'clip',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    // Wide enough to cover the corners of a square control, and of any wider one.
+    width: '150%',
+    aspectRatio: '1',
+    borderRadius: '50%',
+    backgroundColor: 'currentColor',
+    opacity: 0,
+    transform: 'translate(-50%, -50%) scale(0)',
+    pointerEvents: 'none',
+    transition: 'opacity 300ms linear, transform 0s 300ms',
+  },
+  '&:active::after': {
+    opacity: 0.2,
+    transform: 'translate(-50%, -50%) scale(1)',
+    transition: 'transform 550ms cubic-bezier(0.4, 0, 0.2, 1), opacity 0s',
+  },
+  // With reduced motion the circle gives way to a pressed state that does not move.
+  [REDUCED_MOTION]: {
+    '&::after': { display: 'none' },
+    '&:active': { backgroundImage: `linear-gradient(${pressedWash}, ${pressedWash})` },
+  },
+};
+
 export const buttonsCustomizations: Components<Theme> = {
   MuiButtonBase: {
+    // The toolkit's ripple renders on every press and release; the theme draws its own.
+    defaultProps: { disableRipple: true },
     styleOverrides: {
       root: {
         // A bare <button> takes the browser's control font, not the page's.
         fontFamily: FONT_FAMILY,
         '&.Mui-focusVisible': focusRing,
-        // With reduced motion the ripple gives way to a pressed state that does not move.
-        [REDUCED_MOTION]: {
-          '& .MuiTouchRipple-root': { display: 'none' },
-          '&:active': { backgroundImage: `linear-gradient(${pressedWash}, ${pressedWash})` },
-        },
+        ...pressEffect,
       },
     },
   },
