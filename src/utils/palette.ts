@@ -22,6 +22,8 @@ export const palette = {
   /** Hover wash on white surfaces and on the navy header. */
   inkHover: 'rgba(17, 24, 39, 0.04)',
   whiteHover: 'rgba(255, 255, 255, 0.12)',
+  /** Dims the page behind the sections panel. */
+  scrim: 'rgba(17, 24, 39, 0.5)',
 } as const;
 
 export const FONT_FAMILY = '"Inter", sans-serif';

@@ -107,12 +107,56 @@ function _buildSectionTitle(title: string, icon?: IconComponent) {
 type SidebarNavItemProps = NavEntry;
 
 /** One entry; it observes the state so that only entries whose selection changes re-render. */
+// One look for every entry, whatever its state: the selected one is told by aria-current, so
+// a change of selection restyles nothing and computes no new style.
+const ENTRY = {
+  width: '100%',
+  justifyContent: 'flex-start',
+  px: 1.5,
+  py: 1.25,
+  borderRadius: 2,
+  overflow: 'hidden',
+  textAlign: 'left',
+  '&:hover': { bgcolor: palette.inkHover },
+  '& > .entry-bar': {
+    display: 'none',
+    width: 4,
+    height: 16,
+    bgcolor: palette.accent,
+    borderRadius: '2px',
+    mr: 1,
+    // The bar as a border, which forced colours keep.
+    [FORCED_COLORS]: { borderLeft: `4px solid ${forcedSelection}` },
+  },
+  '& > svg': { fontSize: 20, color: palette.slate },
+  '& > .entry-label': {
+    ml: 1.5,
+    flex: 1,
+    fontSize: 14,
+    lineHeight: 1.5,
+    fontWeight: 500,
+    color: palette.ink,
+  },
+  '&[aria-current="page"]': {
+    bgcolor: palette.selectionTint,
+    '&:hover': { bgcolor: palette.selectionTint },
+    '& > .entry-bar': { display: 'block' },
+    '& > svg': { color: palette.accent },
+    '& > .entry-label': { fontWeight: 600, color: palette.accent },
+    // Forced colours drop the tint: the selected entry gets an edge instead, 2 wide inside
+    // its padding so that nothing moves.
+    [FORCED_COLORS]: { border: `2px solid ${forcedSelection}`, px: 1.25, py: 1 },
+  },
+} as const;
+
+const ENTRY_ITEM = { mb: 0.5 } as const;
+
 function SidebarNavItem({ label, icon: Icon }: SidebarNavItemProps) {
   const selected = useAppState((state) => state.currentSection === label);
   const appState = useAppState();
   const panel = useSectionsPanel();
   return (
-    <Box component="li" sx={{ mb: 0.5 }}>
+    <Box component="li" sx={ENTRY_ITEM}>
       <ButtonBase
         aria-current={selected ? 'page' : undefined}
         onClick={() => {
@@ -120,52 +164,11 @@ function SidebarNavItem({ label, icon: Icon }: SidebarNavItemProps) {
           // In a narrow window the panel makes way for the section just chosen.
           panel?.close();
         }}
-        sx={{
-          width: '100%',
-          justifyContent: 'flex-start',
-          px: 1.5,
-          py: 1.25,
-          borderRadius: 2,
-          overflow: 'hidden',
-          bgcolor: selected ? palette.selectionTint : 'transparent',
-          '&:hover': { bgcolor: selected ? palette.selectionTint : 'rgba(17, 24, 39, 0.04)' },
-          textAlign: 'left',
-          // Forced colours drop the tint: the selected entry gets an edge instead, 2 wide
-          // inside its padding so that nothing moves.
-          ...(selected && {
-            [FORCED_COLORS]: { border: `2px solid ${forcedSelection}`, px: 1.25, py: 1 },
-          }),
-        }}
+        sx={ENTRY}
       >
-        {selected && (
-          <Box
-            component="span"
-            aria-hidden
-            sx={{
-              width: 4,
-              height: 16,
-              bgcolor: palette.accent,
-              borderRadius: '2px',
-              mr: 1,
-              // The bar as a border, which forced colours keep.
-              [FORCED_COLORS]: { borderLeft: `4px solid ${forcedSelection}` },
-            }}
-          />
-        )}
-        <Icon aria-hidden sx={{ fontSize: 20, color: selected ? palette.accent : palette.slate }} />
-        <Box
-          component="span"
-          sx={{
-            ml: 1.5,
-            flex: 1,
-            fontSize: 14,
-            lineHeight: 1.5,
-            fontWeight: selected ? 600 : 500,
-            color: selected ? palette.accent : palette.ink,
-          }}
-        >
-          {label}
-        </Box>
+        <span aria-hidden className="entry-bar" />
+        <Icon aria-hidden />
+        <span className="entry-label">{label}</span>
       </ButtonBase>
     </Box>
   );
@@ -260,7 +263,7 @@ export function Sidebar() {
               position: 'fixed',
               inset: 0,
               zIndex: 'drawer',
-              bgcolor: 'rgba(17, 24, 39, 0.5)',
+              bgcolor: palette.scrim,
             },
           }}
         />
