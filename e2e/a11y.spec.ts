@@ -93,3 +93,29 @@ test.describe('accessibility of every overlay', () => {
     expect(await violations(page)).toEqual([]);
   });
 });
+
+test.describe('accessibility at 390 wide', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const menuButton = (page: Page) =>
+    page.getByRole('banner').getByRole('button', { name: 'Menu des sections' });
+
+  for (const { label, heading } of SECTIONS) {
+    test(label, async ({ page }) => {
+      await openConsole(page);
+      await menuButton(page).click();
+      // The entry closes the panel it stands in.
+      await page.getByRole('navigation').getByRole('button', { name: label, exact: true }).click();
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText(heading);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test('with the sections panel open', async ({ page }) => {
+    await openConsole(page);
+    await menuButton(page).click();
+    await expect(page.getByRole('navigation', { name: 'Sections' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    expect(await unnamedControls(page)).toEqual([]);
+  });
+});

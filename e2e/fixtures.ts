@@ -38,11 +38,18 @@ export const test = base.extend<{ console: Console }>({
   ],
 });
 
-/** Loads the console and waits until its font is ready. */
+/**
+ * Loads the console and waits until its font is ready and the script has adopted the page drawn
+ * at build time (before that, a press does nothing). The header shows at every window width.
+ */
 export async function openConsole(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('navigation').waitFor();
+  await page.getByRole('banner').waitFor();
   await page.evaluate(() => document.fonts.ready);
+  // React marks the nodes it has adopted.
+  await page.waitForFunction(() =>
+    Object.keys(document.querySelector('header') ?? {}).some((key) => key.startsWith('__react')),
+  );
 }
 
 /** Opens a section through its sidebar entry. */

@@ -4,10 +4,13 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
+import { focusRing } from '../utils/theme';
 
 export type DataTableProps = {
+  /** The table's name, for the pane where it scrolls. */
+  label: string;
   /** Column headers, shown exactly as given. */
   headers: readonly string[];
   rows: readonly (readonly ReactNode[])[];
@@ -17,9 +20,14 @@ export type DataTableProps = {
  * A list that cannot be sorted or selected, in a pane that takes the remaining height. A table
  * wider than the pane scrolls sideways inside it.
  */
-export function DataTable({ headers, rows }: DataTableProps) {
+export function DataTable({ label, headers, rows }: DataTableProps) {
+  const pane = useRef<HTMLDivElement>(null);
+  const scrolls = useScrolls(pane);
   return (
     <Box
+      ref={pane}
+      // A pane that scrolls takes the focus, so that the keyboard can scroll it too.
+      {...(scrolls && { tabIndex: 0, role: 'region', 'aria-label': label })}
       sx={{
         flex: 1,
         minHeight: PANE_MIN_HEIGHT,
@@ -27,6 +35,7 @@ export function DataTable({ headers, rows }: DataTableProps) {
         mx: 3,
         mt: 2,
         [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
+        '&:focus-visible': { ...focusRing, outlineOffset: -2 },
       }}
     >
       <Table>
@@ -49,4 +58,22 @@ export function DataTable({ headers, rows }: DataTableProps) {
       </Table>
     </Box>
   );
+}
+
+/** Whether the element's content is larger than the element, as its size changes. */
+function useScrolls(ref: RefObject<HTMLElement | null>): boolean {
+  const [scrolls, setScrolls] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const measure = () =>
+      setScrolls(
+        element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      );
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    if (element.firstElementChild) observer.observe(element.firstElementChild);
+    return () => observer.disconnect();
+  }, [ref]);
+  return scrolls;
 }

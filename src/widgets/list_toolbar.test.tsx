@@ -30,7 +30,7 @@ function renderList() {
         selectors={SELECTORS}
         searchHint="Chercher un utilisateur"
       />
-      <DataTable headers={['NOM', 'RÔLE']} rows={ROWS} />
+      <DataTable label="Utilisateurs" headers={['NOM', 'RÔLE']} rows={ROWS} />
     </>,
   );
 }

@@ -50,6 +50,7 @@ export function UsersScreen() {
       toolbar={{ count: COUNT, selectors: SELECTORS, searchHint: SEARCH_HINT }}
     >
       <DataTable
+        label={ACTIVE_TAB}
         headers={HEADERS}
         rows={[
           [

@@ -67,7 +67,7 @@ export function MessagesScreen() {
       info={INFO}
       toolbar={{ count: '2 modèles', selectors: SELECTORS, searchHint: 'Chercher un modèle' }}
     >
-      <DataTable headers={HEADERS} rows={ROWS} />
+      <DataTable label={TABS[0]!} headers={HEADERS} rows={ROWS} />
     </ListScreen>
   );
 }

@@ -77,7 +77,7 @@ export function PropertiesScreen() {
         action: <CreateButton />,
       }}
     >
-      <DataTable headers={HEADERS} rows={ROWS} />
+      <DataTable label={TABS[0]!} headers={HEADERS} rows={ROWS} />
     </ListScreen>
   );
 }

@@ -39,7 +39,7 @@ export function WorkflowsScreen() {
       info={INFO}
       toolbar={{ count: '1 modèle', selectors: [OWNER_FILTER], searchHint: 'Chercher un modèle' }}
     >
-      <DataTable headers={HEADERS} rows={ROWS} />
+      <DataTable label={TABS[0]!} headers={HEADERS} rows={ROWS} />
     </ListScreen>
   );
 }
