@@ -74,12 +74,4 @@ export default tseslint.config(
   },
   { ...jsxA11y.configs.recommended, files: ['src/**/*.tsx'] },
   { ...testingLibrary.configs['flat/react'], files: TESTS },
-  {
-    // Renders its host once per case in beforeEach and looks for a button inside the notice.
-    files: ['src/widgets/transient_notice.test.tsx'],
-    rules: {
-      'testing-library/no-render-in-lifecycle': 'off',
-      'testing-library/no-node-access': 'off',
-    },
-  },
 );

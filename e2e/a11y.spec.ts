@@ -1,16 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SECTIONS } from '../src/testing/sections';
-import { expect, openConsole, openSection, test } from './fixtures';
-
-/** Every axe violation, whatever its impact; colour contrast is judged separately. */
-async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations.map(
-    (violation) =>
-      `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
-  );
-}
+import {
+  axeViolations,
+  sidebarEntry,
+  expect,
+  headingOutline,
+  noticeRegion,
+  openConsole,
+  openSection,
+  openSignOutDialog,
+  openUserMenu,
+  test,
+} from './fixtures';
 
 /** Interactive elements that a screen reader would announce without a name. */
 async function unnamedControls(page: Page): Promise<string[]> {
@@ -35,21 +36,15 @@ async function unnamedControls(page: Page): Promise<string[]> {
   return unnamed;
 }
 
-async function headings(page: Page): Promise<number[]> {
-  return page
-    .locator('main h1, main h2, main h3, main h4, main h5, main h6')
-    .evaluateAll((nodes) => nodes.map((node) => Number(node.tagName.slice(1))));
-}
-
 test.describe('accessibility of every section', () => {
   for (const { label, heading } of SECTIONS) {
     test(label, async ({ page }) => {
       await openConsole(page);
       await openSection(page, label);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
       expect(await unnamedControls(page)).toEqual([]);
-      const levels = await headings(page);
+      const levels = (await headingOutline(page)).map(({ level }) => level);
       expect(levels.filter((level) => level === 1)).toHaveLength(1);
       expect(levels[0]).toBe(1);
       // No level is skipped on the way down.
@@ -63,26 +58,23 @@ test.describe('accessibility of every section', () => {
 test.describe('accessibility of every overlay', () => {
   test('the user menu', async ({ page }) => {
     await openConsole(page);
-    await page.getByRole('button', { name: 'Menu utilisateur' }).click();
-    await expect(page.getByRole('menu')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    await openUserMenu(page);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   test('the sign-out dialog', async ({ page }) => {
     await openConsole(page);
-    await page.getByRole('tab', { name: 'Sécurité' }).click();
-    await page.getByRole('button', { name: 'Déconnecter toutes les sessions' }).click();
-    await expect(page.getByRole('dialog', { name: 'Déconnexion' })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    await openSignOutDialog(page);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   test('a shown notice', async ({ page }) => {
     await openConsole(page);
     await page.getByRole('button', { name: 'Enregistrer les informations' }).click();
     await expect(
-      page.getByRole('status').getByText('Informations enregistrées avec succès'),
+      noticeRegion(page).getByText('Informations enregistrées avec succès'),
     ).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   test('an open selector', async ({ page }) => {
@@ -90,7 +82,7 @@ test.describe('accessibility of every overlay', () => {
     await openSection(page, 'Utilisateurs');
     await page.getByRole('main').getByRole('combobox').first().click();
     await expect(page.getByRole('listbox')).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });
 
@@ -105,9 +97,9 @@ test.describe('accessibility at 390 wide', () => {
       await openConsole(page);
       await menuButton(page).click();
       // The entry closes the panel it stands in.
-      await page.getByRole('navigation').getByRole('button', { name: label, exact: true }).click();
+      await sidebarEntry(page, label).click();
       await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText(heading);
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 
@@ -115,7 +107,7 @@ test.describe('accessibility at 390 wide', () => {
     await openConsole(page);
     await menuButton(page).click();
     await expect(page.getByRole('navigation', { name: 'Sections' })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
     expect(await unnamedControls(page)).toEqual([]);
   });
 });

@@ -11,11 +11,14 @@ import {
   css,
   expect,
   gapY,
+  grownBox,
   openConsole,
+  openProfileTab,
   openSection,
   outlinedFrame,
   pixelsOf,
   seriousViolations,
+  sidebarEntry,
   test,
   textBox,
   type Box,
@@ -166,9 +169,7 @@ test.describe('screens made of the common elements', () => {
       await openConsole(page);
       for (const section of screen.sections) {
         await openSection(page, section);
-        await expect(
-          page.getByRole('navigation').getByRole('button', { name: section, exact: true }),
-        ).toHaveAttribute('aria-current', 'page');
+        await expect(sidebarEntry(page, section)).toHaveAttribute('aria-current', 'page');
 
         const heading = main(page).getByRole('heading', { level: 1 });
         await expect(heading).toHaveText(screen.title, { useInnerText: true });
@@ -269,9 +270,7 @@ test.describe('screens made of the common elements', () => {
       await pane(page).click();
       if (screen.info !== undefined) await infoBox(page, screen.info).click();
       expect(await main(page).innerHTML(), section).toBe(before);
-      await expect(
-        page.getByRole('navigation').getByRole('button', { name: section, exact: true }),
-      ).toHaveAttribute('aria-current', 'page');
+      await expect(sidebarEntry(page, section)).toHaveAttribute('aria-current', 'page');
     }
   });
 
@@ -368,12 +367,7 @@ test.describe('search fields', () => {
       const fill = channels(await css(outlinedFrame(field), 'background-color'));
       const text = await contentBox(field);
       const end = await pixelsOf(page, { ...text, x: text.right - 24, width: 24 });
-      let drawn = 0;
-      for (let y = 0; y < end.height; y++) {
-        for (let x = 0; x < end.width; x++) {
-          if (channelDistance(end.at(x, y), fill) > 3) drawn += 1;
-        }
-      }
+      const drawn = end.count((colour) => channelDistance(colour, fill) > 3);
       expect(drawn, 'pixels drawn at the right end of the field').toBe(0);
     });
   }
@@ -424,15 +418,9 @@ const LABELLED_BUTTONS: readonly {
  * in its left padding, clear of the rounded corners and of the label.
  */
 async function accentEdges(page: Page, button: Box) {
-  const margin = 3;
-  const left = Math.floor(button.x - margin);
-  const top = Math.floor(button.y - margin);
-  const drawn = await pixelsOf(page, {
-    x: left,
-    y: top,
-    width: button.width + 2 * margin,
-    height: button.height + 2 * margin,
-  });
+  const around = grownBox(page, button, 3);
+  const [left, top] = [around.x, around.y];
+  const drawn = await pixelsOf(page, around);
   const accent = channels(colour.accent);
   const isAccent = (x: number, y: number) => channelDistance(drawn.at(x, y), accent) <= 64;
   const row = Math.round(centreY(button)) - top;
@@ -454,7 +442,7 @@ test('outlined buttons are as high as filled ones, 45, their 1-wide border drawn
   await openConsole(page);
   for (const { section, tab, name, outlined } of LABELLED_BUTTONS) {
     await openSection(page, section);
-    if (tab !== undefined) await page.getByRole('tab', { name: tab, exact: true }).click();
+    if (tab !== undefined) await openProfileTab(page, tab);
     const buttons = main(page).getByRole('button', { name, exact: true });
     await expect(buttons.first()).toBeVisible();
     for (const [index, button] of (await buttons.all()).entries()) {

@@ -9,6 +9,7 @@ import {
   openConsole,
   openSection,
   seriousViolations,
+  settingCard,
   test,
 } from './fixtures';
 
@@ -166,14 +167,11 @@ test.describe('brand identity screen', () => {
     await openSection(page, 'Identité de marque');
   });
 
-  const card = (page: Page, title: string) =>
-    page.getByRole('main').locator('.MuiPaper-root').filter({ hasText: title });
-
   test('shows the four settings with their values, 24 apart', async ({ page }) => {
     const main = await box(page.getByRole('main'));
     const boxes = [];
     for (const [title, value] of CARDS) {
-      const setting = card(page, title);
+      const setting = settingCard(page, title);
       await expect(setting).toHaveCount(1);
       await expect(setting.getByText(value, { exact: true })).toBeVisible();
       await expect(setting.getByText(value, { exact: true })).toHaveCSS('font-weight', '500');

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { frames } from './measure';
 
 export { expect };
 export * from './measure';
@@ -39,104 +40,114 @@ export const test = base.extend<{ console: Console }>({
 });
 
 /**
- * Loads the console and waits until its font is ready and the script has adopted the page drawn
- * at build time (before that, a press does nothing). The header shows at every window width.
+ * Loads the console and waits until its script has adopted the page drawn at build time and
+ * its font is ready. The banner is waited for, not the sidebar: a narrow window folds the
+ * sidebar into a closed panel.
  */
 export async function openConsole(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('banner').waitFor();
   await page.evaluate(() => document.fonts.ready);
-  // React marks the nodes it has adopted.
+  // React marks the nodes it has adopted; before that, a press does nothing.
   await page.waitForFunction(() =>
     Object.keys(document.querySelector('header') ?? {}).some((key) => key.startsWith('__react')),
   );
+  await frames(page);
 }
+
+/** A section's entry in the sidebar. */
+export const sidebarEntry = (page: Page, label: string): Locator =>
+  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
 /** Opens a section through its sidebar entry. */
 export async function openSection(page: Page, label: string): Promise<void> {
-  await page.getByRole('navigation').getByRole('button', { name: label, exact: true }).click();
+  await sidebarEntry(page, label).click();
 }
+
+/** A tab of the profile screen. */
+export const profileTab = (page: Page, label: string): Locator =>
+  page.getByRole('tab', { name: label, exact: true });
+
+/** Shows a tab of the profile screen and waits until it is the selected one. */
+export async function openProfileTab(page: Page, label: string): Promise<void> {
+  await profileTab(page, label).click();
+  await expect(profileTab(page, label)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The header's user menu button. An open menu hides it from assistive technology. */
+export const userMenuButton = (page: Page): Locator =>
+  page.getByRole('button', { name: 'Menu utilisateur', includeHidden: true });
+
+/** The button of the profile's security tab that opens the sign-out dialog. */
+export const signOutButton = (page: Page): Locator =>
+  page.getByRole('button', { name: 'Déconnecter toutes les sessions' });
+
+/** Opens the user menu with a click and waits until it shows. */
+export async function openUserMenu(page: Page): Promise<void> {
+  await userMenuButton(page).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+}
+
+/** Opens the sign-out dialog from the profile's security tab and waits until it shows. */
+export async function openSignOutDialog(page: Page): Promise<void> {
+  await openProfileTab(page, 'Sécurité');
+  await signOutButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'Déconnexion' })).toBeVisible();
+}
+
+/** Whether the focus is on the element or inside it. */
+export const holdsFocus = (locator: Locator): Promise<boolean> =>
+  locator.evaluate((element) => element.contains(document.activeElement));
+
+/** The notices' live region, always in the page. */
+export const noticeRegion = (page: Page): Locator => page.getByRole('status');
+
+/** The visible notice inside the live region, while one is shown. */
+export const noticeBox = (page: Page): Locator =>
+  noticeRegion(page).locator('.MuiSnackbarContent-root');
+
+/** The card of the content area that holds a setting, found from its title. */
+export const settingCard = (page: Page, title: string): Locator =>
+  page.getByRole('main').locator('.MuiPaper-root').filter({ hasText: title });
+
+/** The headings of the content area, in order. */
+export function headingOutline(page: Page): Promise<{ level: number; text: string }[]> {
+  return page
+    .getByRole('main')
+    .locator('h1, h2, h3, h4, h5, h6')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => ({ level: Number(node.tagName.slice(1)), text: node.textContent ?? '' })),
+    );
+}
+
+const IMPACTS = ['minor', 'moderate', 'serious', 'critical'] as const;
 
 /**
- * axe over the whole page. The brand palette fails colour contrast in places by design, so
- * that one rule is off; every other rule is on.
+ * axe over the whole page, each violation as "impact rule: targets", those below `least`
+ * left out. The brand palette fails colour contrast in places by design, so that one rule is
+ * off; every other rule is on.
  */
-export async function seriousViolations(page: Page): Promise<string[]> {
+export async function axeViolations(
+  page: Page,
+  least: (typeof IMPACTS)[number] = 'minor',
+): Promise<string[]> {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(', ')}`);
+    .filter((violation) => IMPACTS.indexOf(violation.impact ?? 'minor') >= IMPACTS.indexOf(least))
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id}: ${violation.nodes.map((n) => n.target).join(' | ')}`,
+    );
 }
 
-/** A plain rectangle of the page, as a screenshot clips it. */
-export type Region = { x: number; y: number; width: number; height: number };
+/** The serious and critical axe violations of the whole page. */
+export const seriousViolations = (page: Page): Promise<string[]> => axeViolations(page, 'serious');
 
-/** A box grown by `margin` on every side and cut to the viewport, for a clipped screenshot. */
-export function grownBox(page: Page, box: Region, margin: number): Region {
-  const viewport = page.viewportSize() ?? { width: 1440, height: 900 };
-  const x = Math.max(0, Math.floor(box.x - margin));
-  const y = Math.max(0, Math.floor(box.y - margin));
-  const right = Math.min(viewport.width, Math.ceil(box.x + box.width + margin));
-  const bottom = Math.min(viewport.height, Math.ceil(box.y + box.height + margin));
-  return { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
-}
-
-/** A screenshot's pixels, four bytes (red, green, blue, alpha) each, row after row. */
-export type Pixels = { width: number; height: number; data: Buffer };
-
-/** Decodes a PNG shot; the browser does it, so the tests need no image library. */
-export async function decodeShot(page: Page, png: Buffer): Promise<Pixels> {
-  const { width, height, rgba } = await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no 2D canvas');
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    let binary = '';
-    for (let start = 0; start < data.length; start += 0x8000) {
-      binary += String.fromCharCode(...data.subarray(start, start + 0x8000));
-    }
-    return { width: bitmap.width, height: bitmap.height, rgba: btoa(binary) };
-  }, png.toString('base64'));
-  return { width, height, data: Buffer.from(rgba, 'base64') };
-}
-
-export type Rgb = readonly [number, number, number];
-
-/** Parses a computed `rgb(…)` or `rgba(…)` colour. */
-export function rgbOf(color: string): Rgb {
-  const [r = NaN, g = NaN, b = NaN] = (color.match(/[\d.]+/g) ?? []).map(Number);
-  if ([r, g, b].some(Number.isNaN)) throw new Error(`not an rgb colour: ${color}`);
-  return [r, g, b];
-}
-
-/** Whether two colours differ by more than `tolerance` in some channel. */
-export function differ(a: Rgb, b: Rgb, tolerance = 24): boolean {
-  return a.some((channel, index) => Math.abs(channel - b[index]!) > tolerance);
-}
-
-/** The colour of one pixel. */
-export function pixelAt(pixels: Pixels, x: number, y: number): Rgb {
-  const offset = (y * pixels.width + x) * 4;
-  return [pixels.data[offset]!, pixels.data[offset + 1]!, pixels.data[offset + 2]!];
-}
-
-/** How many pixels of two same-sized PNG shots differ by more than `tolerance` in some channel. */
-export async function changedPixels(
-  page: Page,
-  before: Buffer,
-  after: Buffer,
-  tolerance = 24,
-): Promise<number> {
-  const [a, b] = await Promise.all([decodeShot(page, before), decodeShot(page, after)]);
-  if (a.width !== b.width || a.height !== b.height) throw new Error('the shots differ in size');
-  let changed = 0;
-  for (let y = 0; y < a.height; y++) {
-    for (let x = 0; x < a.width; x++) {
-      if (differ(pixelAt(a, x, y), pixelAt(b, x, y), tolerance)) changed++;
-    }
-  }
-  return changed;
-}
+/** A file name made from a case's label: accents dropped, each run of other signs a dash. */
+export const fileName = (label: string, extension: string): string =>
+  `${label
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/[^\w]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase()}.${extension}`;

@@ -5,8 +5,11 @@ import {
   expect,
   grownBox,
   openConsole,
+  openProfileTab,
   openSection,
+  signOutButton,
   test,
+  userMenuButton,
   type Region,
 } from './fixtures';
 
@@ -96,7 +99,7 @@ test.describe('every Tab stop draws a visible focus ring', () => {
   for (const tab of ['Ma signature', 'Sécurité']) {
     test(`profile tab ${tab}`, async ({ page }) => {
       await openConsole(page);
-      await page.getByRole('tab', { name: tab }).click();
+      await openProfileTab(page, tab);
       const { stops, ringless } = await sweep(page, 'Tab');
       expect(stops.length).toBeGreaterThan(35);
       expect(ringless).toEqual([]);
@@ -105,7 +108,7 @@ test.describe('every Tab stop draws a visible focus ring', () => {
 
   test('the open user menu', async ({ page }) => {
     await openConsole(page);
-    await page.getByRole('button', { name: 'Menu utilisateur' }).focus();
+    await userMenuButton(page).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menu')).toBeVisible();
     // Tab closes a menu; its entries are walked with the arrow keys.
@@ -116,8 +119,8 @@ test.describe('every Tab stop draws a visible focus ring', () => {
 
   test('the sign-out dialog', async ({ page }) => {
     await openConsole(page);
-    await page.getByRole('tab', { name: 'Sécurité' }).click();
-    await page.getByRole('button', { name: 'Déconnecter toutes les sessions' }).focus();
+    await openProfileTab(page, 'Sécurité');
+    await signOutButton(page).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toBeVisible();
     const { stops, ringless } = await sweep(page, 'Tab');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppState } from '../src/providers/app_state';
+import { HEADER_CONTROLS } from '../src/testing/header_controls';
 import {
   animationsDone,
   box,
@@ -15,36 +16,33 @@ import {
   paddings,
   pixelsOf,
   seriousViolations,
+  sidebarEntry,
   test,
+  userMenuButton,
 } from './fixtures';
 
 const SAMPLE = new AppState();
 const MENU_ENTRIES = [SAMPLE.userName, SAMPLE.userEmail, 'Paramètres', 'Déconnexion'];
 
 const sidebar = (page: Page) => page.getByRole('navigation');
-const entry = (page: Page, label: string) =>
-  sidebar(page).getByRole('button', { name: label, exact: true });
 const entryLabel = (page: Page, label: string) =>
-  entry(page, label).getByText(label, { exact: true });
+  sidebarEntry(page, label).getByText(label, { exact: true });
 const contentHeading = (page: Page) => page.getByRole('main').getByRole('heading', { level: 1 });
-// An open menu hides the rest of the page from assistive technology, the avatar included.
-const avatarButton = (page: Page) =>
-  page.getByRole('button', { name: 'Menu utilisateur', includeHidden: true });
 
 async function expectSelected(page: Page, label: string) {
-  await expect(entry(page, label)).toHaveAttribute('aria-current', 'page');
-  expect(await css(entry(page, label), 'background-color')).toBe(colour.selectionTint);
+  await expect(sidebarEntry(page, label)).toHaveAttribute('aria-current', 'page');
+  expect(await css(sidebarEntry(page, label), 'background-color')).toBe(colour.selectionTint);
   expect(await css(entryLabel(page, label), 'color')).toBe(colour.accent);
   expect(await css(entryLabel(page, label), 'font-weight')).toBe('600');
-  expect(await css(entry(page, label).locator('svg'), 'color')).toBe(colour.accent);
+  expect(await css(sidebarEntry(page, label).locator('svg'), 'color')).toBe(colour.accent);
 }
 
 async function expectPlain(page: Page, label: string) {
-  await expect(entry(page, label)).not.toHaveAttribute('aria-current');
-  expect(await css(entry(page, label), 'background-color')).toBe(colour.transparent);
+  await expect(sidebarEntry(page, label)).not.toHaveAttribute('aria-current');
+  expect(await css(sidebarEntry(page, label), 'background-color')).toBe(colour.transparent);
   expect(await css(entryLabel(page, label), 'color')).toBe(colour.ink);
   expect(await css(entryLabel(page, label), 'font-weight')).toBe('500');
-  expect(await css(entry(page, label).locator('svg'), 'color')).toBe(colour.slate);
+  expect(await css(sidebarEntry(page, label).locator('svg'), 'color')).toBe(colour.slate);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -96,13 +94,13 @@ test('every text is set in Inter, which is loaded', async ({ page }) => {
     ['brand', header.getByText('quendix', { exact: true })],
     ['create button', header.getByRole('button', { name: 'Créer' })],
     ['header navigation item', header.getByRole('button', { name: 'Tableau de bord' })],
-    ['avatar initial', avatarButton(page).getByText('P', { exact: true })],
+    ['avatar initial', userMenuButton(page).getByText('P', { exact: true })],
     ['content heading', contentHeading(page)],
   ];
   for (const [name, text] of texts) {
     expect(await css(text, 'font-family'), name).toMatch(/^"?Inter"?(,|$)/);
   }
-  await avatarButton(page).click();
+  await userMenuButton(page).click();
   for (const entry of MENU_ENTRIES) {
     const text = page.getByRole('menu').getByText(entry, { exact: true });
     expect(await css(text, 'font-family'), entry).toMatch(/^"?Inter"?(,|$)/);
@@ -112,7 +110,7 @@ test('every text is set in Inter, which is loaded', async ({ page }) => {
 test('the user menu opens under the header with the user, a separator and two actions', async ({
   page,
 }) => {
-  const avatar = avatarButton(page);
+  const avatar = userMenuButton(page);
   await expect(avatar).toHaveText('P');
   await avatar.click();
   await expect(avatar).toHaveAttribute('aria-expanded', 'true');
@@ -137,10 +135,10 @@ test('the user menu opens under the header with the user, a separator and two ac
 
 for (const choice of MENU_ENTRIES) {
   test(`choosing "${choice}" in the user menu only closes it`, async ({ page }) => {
-    await avatarButton(page).click();
+    await userMenuButton(page).click();
     await page.getByRole('menuitem', { name: choice, exact: true }).click();
     await expect(page.getByRole('menu')).toHaveCount(0);
-    await expect(avatarButton(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(userMenuButton(page)).toHaveAttribute('aria-expanded', 'false');
     await expect(contentHeading(page)).toHaveText('Profil');
     await expect(sidebar(page).locator('[aria-current]')).toHaveCount(1);
     await expectSelected(page, 'Profil');
@@ -148,11 +146,11 @@ for (const choice of MENU_ENTRIES) {
 }
 
 test('Escape closes the user menu and gives the focus back to the avatar', async ({ page }) => {
-  await avatarButton(page).click();
+  await userMenuButton(page).click();
   await expect(page.getByRole('menuitem').first()).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
-  await expect(avatarButton(page)).toBeFocused();
+  await expect(userMenuButton(page)).toBeFocused();
 });
 
 test('in a low window the entry list scrolls under a search field that stays', async ({ page }) => {
@@ -160,13 +158,13 @@ test('in a low window the entry list scrolls under a search field that stays', a
   expect((await box(sidebar(page))).height).toBe(500);
   const search = sidebar(page).getByRole('searchbox');
   const searchBefore = await box(search);
-  const last = entry(page, "Widget offres d'emploi");
+  const last = sidebarEntry(page, "Widget offres d'emploi");
   await expect(last).not.toBeInViewport();
 
-  await entry(page, 'Profil').hover();
+  await sidebarEntry(page, 'Profil').hover();
   await page.mouse.wheel(0, 2000);
   await expect(last).toBeInViewport();
-  await expect(entry(page, 'Profil')).not.toBeInViewport();
+  await expect(sidebarEntry(page, 'Profil')).not.toBeInViewport();
   expect(await box(search)).toEqual(searchBefore);
 });
 
@@ -179,16 +177,8 @@ test('the scrolling list of entries ends with no padding under its last entry', 
 });
 
 test.describe('hover on the header', () => {
-  const HEADER_BUTTONS = [
-    'Tableau de bord',
-    'Recrutements',
-    'CVthèque',
-    'Analyse',
-    'Rechercher',
-    'Messagerie',
-    'Notifications',
-    'Aide',
-  ];
+  // The create button is filled in accent: the others stand on the navy bar itself.
+  const HEADER_BUTTONS = HEADER_CONTROLS.filter((name) => name !== 'Créer');
   // Below this the hovered background cannot be told from the navy bar.
   const VISIBLE_CONTRAST = 1.1;
 

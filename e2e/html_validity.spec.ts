@@ -4,7 +4,17 @@ import { createRequire } from 'node:module';
 import { basename } from 'node:path';
 import type { Page } from '@playwright/test';
 import { SECTIONS } from '../src/testing/sections';
-import { expect, openConsole, openSection, test } from './fixtures';
+import {
+  expect,
+  fileName,
+  noticeBox,
+  openConsole,
+  openProfileTab,
+  openSection,
+  openSignOutDialog,
+  openUserMenu,
+  test,
+} from './fixtures';
 
 // The Nu Html Checker on the page as served and on the live document of every screen and
 // overlay. It runs once on all of them together: the Java start-up is most of its time.
@@ -60,14 +70,6 @@ const markupErrors = (messages: readonly VnuMessage[]): string[] =>
     .filter(({ message }) => !message.startsWith('CSS:'))
     .map(({ message, extract }) => `${message} at …${(extract ?? '').replace(/\s+/g, ' ')}…`);
 
-const fileName = (name: string) =>
-  `${name
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .replace(/[^\w]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .toLowerCase()}.html`;
-
 test('the served page and every screen and overlay are valid HTML', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
   const documents = new Map<string, string>();
@@ -81,28 +83,25 @@ test('the served page and every screen and overlay are valid HTML', async ({ pag
     documents.set(`section ${label}`, await serialized(page));
   }
 
-  await page.getByRole('button', { name: 'Menu utilisateur' }).click();
-  await expect(page.getByRole('menu')).toBeVisible();
+  await openUserMenu(page);
   documents.set('the open user menu', await serialized(page));
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
 
   await openSection(page, 'Profil');
-  await page.getByRole('tab', { name: 'Sécurité' }).click();
-  await page.getByRole('button', { name: 'Déconnecter toutes les sessions' }).click();
-  await expect(page.getByRole('dialog', { name: 'Déconnexion' })).toBeVisible();
+  await openSignOutDialog(page);
   documents.set('the sign-out dialog', await serialized(page));
   await page.getByRole('button', { name: 'Annuler' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Mes informations' }).click();
+  await openProfileTab(page, 'Mes informations');
   await page.getByRole('button', { name: 'Enregistrer les informations' }).click();
-  await expect(page.getByRole('status').locator('.MuiSnackbarContent-root')).toBeVisible();
+  await expect(noticeBox(page)).toBeVisible();
   documents.set('a shown notice', await serialized(page));
 
   const files = new Map<string, string>();
   for (const [name, html] of documents) {
-    const file = testInfo.outputPath(fileName(name));
+    const file = testInfo.outputPath(fileName(name, 'html'));
     await writeFile(file, html);
     files.set(name, file);
   }

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { SECTIONS } from '../src/testing/sections';
-import { expect, openConsole, test } from './fixtures';
+import {
+  expect,
+  holdsFocus,
+  openConsole,
+  openSection,
+  sidebarEntry,
+  signOutButton,
+  test,
+  userMenuButton,
+} from './fixtures';
 
 /** Describes the focused element and whether a focus indicator is drawn for it. */
 async function focused(page: Page) {
@@ -42,15 +51,13 @@ test('every sidebar entry is reached and opened with the keyboard alone', async 
     await tabUntil(page, label);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
-    await expect(
-      page.getByRole('navigation').getByRole('button', { name: label, exact: true }),
-    ).toBeFocused();
+    await expect(sidebarEntry(page, label)).toBeFocused();
   }
 });
 
 test('Tab walks a screen in visual order', async ({ page }) => {
   await openConsole(page);
-  await page.getByRole('button', { name: 'Utilisateurs', exact: true }).click();
+  await openSection(page, 'Utilisateurs');
   const main = page.getByRole('main');
   const positions: { x: number; y: number }[] = [];
   await main.getByRole('button', { name: 'Inviter un utilisateur' }).focus();
@@ -83,7 +90,7 @@ test('the user menu opens with Enter and closes with Escape, focus back on its b
   expect((await focused(page)).onBody).toBe(false);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Menu utilisateur' })).toBeFocused();
+  await expect(userMenuButton(page)).toBeFocused();
 });
 
 test('the sign-out dialog opens with Enter and closes with Escape, focus back on its button', async ({
@@ -102,10 +109,10 @@ test('the sign-out dialog opens with Enter and closes with Escape, focus back on
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Déconnexion' });
   await expect(dialog).toBeVisible();
-  expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  expect(await holdsFocus(dialog)).toBe(true);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Déconnecter toutes les sessions' })).toBeFocused();
+  await expect(signOutButton(page)).toBeFocused();
   expect((await focused(page)).visible).toBe(true);
 });
 

@@ -31,12 +31,39 @@ export const gapY = (upper: Box, lower: Box): number => lower.y - upper.bottom;
 export const centreX = (of: Box): number => of.x + of.width / 2;
 export const centreY = (of: Box): number => of.y + of.height / 2;
 
+/** A plain rectangle of the page, as a screenshot clips it. */
+export type Region = { x: number; y: number; width: number; height: number };
+
+/** A box grown by `margin` on every side, rounded out to whole pixels and cut to the viewport. */
+export function grownBox(page: Page, region: Region, margin: number): Region {
+  const viewport = page.viewportSize() ?? { width: 1440, height: 900 };
+  const x = Math.max(0, Math.floor(region.x - margin));
+  const y = Math.max(0, Math.floor(region.y - margin));
+  const right = Math.min(viewport.width, Math.ceil(region.x + region.width + margin));
+  const bottom = Math.min(viewport.height, Math.ceil(region.y + region.height + margin));
+  return { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
+}
+
 /** A computed style property of the element, as the browser reports it. */
 export function css(locator: Locator, property: string): Promise<string> {
   return locator.evaluate(
     (element, name) => getComputedStyle(element).getPropertyValue(name),
     property,
   );
+}
+
+/** Several computed style properties of the element at once, by name. */
+export function styles<const Name extends string>(
+  locator: Locator,
+  properties: readonly Name[],
+): Promise<Record<Name, string>> {
+  return locator.evaluate(
+    (element, names) => {
+      const style = getComputedStyle(element);
+      return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+    },
+    properties as readonly string[],
+  ) as Promise<Record<Name, string>>;
 }
 
 export type Sides = { top: number; right: number; bottom: number; left: number };
@@ -105,6 +132,18 @@ export async function animationsDone(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
 
+/**
+ * Waits for `count` animation frames of the page: layout, resize observers and the renders
+ * they cause have then run, and so has the first frame of whatever they started.
+ */
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (left) => {
+    for (let frame = 0; frame < left; frame++) {
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  }, count);
+}
+
 // Colours.
 
 export type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
@@ -158,60 +197,90 @@ export function contrastRatio(a: Rgba, b: Rgba): number {
 export const channelDistance = (a: Rgba, b: Rgba): number =>
   Math.max(...[0, 1, 2].map((i) => Math.abs(a[i]! - b[i]!)));
 
+/** How far apart two pixels drawn alike may still be: anti-aliasing, blending, rounding. */
+const PIXEL_TOLERANCE = 24;
+
+/** Whether two colours differ by more than `tolerance` in some channel, alpha left aside. */
+export const differ = (a: Rgba, b: Rgba, tolerance = PIXEL_TOLERANCE): boolean =>
+  channelDistance(a, b) > tolerance;
+
 // Pixels.
 
-/** A region of the page as drawn, one RGBA colour per pixel. */
+/** A picture of part of the page, one RGBA colour per pixel. */
 export type Pixels = {
   readonly width: number;
   readonly height: number;
-  /** The colour at (x, y), counted from the region's top-left pixel. */
+  /** The colour at (x, y), counted from the picture's top-left pixel. */
   at(x: number, y: number): Rgba;
+  /** How many pixels pass the test. */
+  count(test: (colour: Rgba, x: number, y: number) => boolean): number;
   /** The colour that covers the most pixels. */
   dominant(): Rgba;
 };
+
+/** Decodes a PNG screenshot; the browser does it, so the tests need no image library. */
+export async function decodePng(page: Page, png: Buffer): Promise<Pixels> {
+  const { width, height, rgba } = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2D canvas');
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    // Back as base64 too: a list of numbers this long is slow to hand over.
+    let binary = '';
+    for (let start = 0; start < data.length; start += 0x8000) {
+      binary += String.fromCharCode(...data.subarray(start, start + 0x8000));
+    }
+    return { width: bitmap.width, height: bitmap.height, rgba: btoa(binary) };
+  }, png.toString('base64'));
+  const data = Buffer.from(rgba, 'base64');
+  const colourAt = (i: number): Rgba => [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]! / 255];
+  const at = (x: number, y: number): Rgba => {
+    if (x < 0 || y < 0 || x >= width || y >= height) {
+      throw new Error(`pixel (${x}, ${y}) is outside the ${width}×${height} picture`);
+    }
+    return colourAt((y * width + x) * 4);
+  };
+  const count = (test: (colour: Rgba, x: number, y: number) => boolean): number => {
+    let passed = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (test(colourAt((y * width + x) * 4), x, y)) passed++;
+      }
+    }
+    return passed;
+  };
+  const dominant = (): Rgba => {
+    const counts = new Map<number, number>();
+    for (let i = 0; i < data.length; i += 4) {
+      const key = data.readUInt32BE(i);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const [key] = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]!;
+    return [key >>> 24, (key >>> 16) & 0xff, (key >>> 8) & 0xff, (key & 0xff) / 255];
+  };
+  return { width, height, at, count, dominant };
+}
 
 /**
  * Reads back the pixels of a region of the page (in CSS pixels, rounded out to whole ones)
  * from a screenshot, with transitions run to their end and the caret hidden.
  */
-export async function pixelsOf(
+export async function pixelsOf(page: Page, region: Region): Promise<Pixels> {
+  const clip = grownBox(page, region, 0);
+  return decodePng(page, await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+}
+
+/** How many pixels of two same-sized PNG screenshots differ by more than `tolerance`. */
+export async function changedPixels(
   page: Page,
-  region: { x: number; y: number; width: number; height: number },
-): Promise<Pixels> {
-  const left = Math.floor(region.x);
-  const top = Math.floor(region.y);
-  const clip = {
-    x: left,
-    y: top,
-    width: Math.ceil(region.x + region.width) - left,
-    height: Math.ceil(region.y + region.height) - top,
-  };
-  const png = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-  const { width, height, data } = await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const image = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { width: image.width, height: image.height, data: [...image.data] };
-  }, png.toString('base64'));
-  const at = (x: number, y: number): Rgba => {
-    if (x < 0 || y < 0 || x >= width || y >= height) {
-      throw new Error(`pixel (${x}, ${y}) is outside the ${width}×${height} region`);
-    }
-    const i = (y * width + x) * 4;
-    return [data[i]!, data[i + 1]!, data[i + 2]!, data[i + 3]! / 255];
-  };
-  const dominant = (): Rgba => {
-    const counts = new Map<string, number>();
-    for (let i = 0; i < data.length; i += 4) {
-      const key = data.slice(i, i + 4).join(',');
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    const [key] = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]!;
-    const [r, g, b, a] = key.split(',').map(Number) as [number, number, number, number];
-    return [r, g, b, a / 255];
-  };
-  return { width, height, at, dominant };
+  before: Buffer,
+  after: Buffer,
+  tolerance = PIXEL_TOLERANCE,
+): Promise<number> {
+  const [a, b] = await Promise.all([decodePng(page, before), decodePng(page, after)]);
+  if (a.width !== b.width || a.height !== b.height) throw new Error('the shots differ in size');
+  return a.count((colour, x, y) => differ(colour, b.at(x, y), tolerance));
 }

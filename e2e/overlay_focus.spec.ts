@@ -1,11 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openConsole, test } from './fixtures';
+import {
+  box,
+  centreX,
+  centreY,
+  expect,
+  frames,
+  holdsFocus,
+  noticeRegion,
+  openConsole,
+  openProfileTab,
+  signOutButton,
+  test,
+  userMenuButton,
+} from './fixtures';
 
 const SIGNED_OUT = 'Toutes les sessions ont été déconnectées';
 
-const opener = (page: Page) =>
-  page.getByRole('button', { name: 'Déconnecter toutes les sessions' });
-const userMenuButton = (page: Page) => page.getByRole('button', { name: 'Menu utilisateur' });
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Déconnexion' });
 
 /**
@@ -60,9 +70,7 @@ async function watchFocus(page: Page): Promise<void> {
 async function focusFaults(page: Page): Promise<string[]> {
   await expect(page.locator('.MuiModal-root')).toHaveCount(0);
   // A few more frames with nothing left to close.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await frames(page);
   const faults = await page.evaluate(
     () => (window as unknown as { focusFaults: string[] }).focusFaults,
   );
@@ -71,7 +79,7 @@ async function focusFaults(page: Page): Promise<string[]> {
 }
 
 async function openDialog(page: Page, open: (button: Locator) => Promise<void>): Promise<void> {
-  await open(opener(page));
+  await open(signOutButton(page));
   await expect(dialog(page)).toBeVisible();
   // The dialog has finished opening.
   await expect(dialog(page).locator('..')).toHaveCSS('opacity', '1');
@@ -86,7 +94,7 @@ const byEnter = async (button: Locator) => {
 test.describe('the sign-out dialog keeps the focus through quick presses', () => {
   test.beforeEach(async ({ page }) => {
     await openConsole(page);
-    await page.getByRole('tab', { name: 'Sécurité' }).click();
+    await openProfileTab(page, 'Sécurité');
     await watchFocus(page);
   });
 
@@ -94,8 +102,8 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
     await openDialog(page, byClick);
     await dialog(page).getByRole('button', { name: 'Déconnecter', exact: true }).dblclick();
     expect(await focusFaults(page)).toEqual([]);
-    await expect(opener(page)).toBeFocused();
-    await expect(page.getByRole('status')).toHaveText(SIGNED_OUT);
+    await expect(signOutButton(page)).toBeFocused();
+    await expect(noticeRegion(page)).toHaveText(SIGNED_OUT);
   });
 
   test('Enter twice on Déconnecter, the second press on the button the focus went back to', async ({
@@ -108,12 +116,12 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
     await page.keyboard.press('Enter');
     // The second press opens the dialog again, from the button that has the focus.
     await expect(dialog(page)).toBeVisible();
-    expect(await dialog(page).evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    expect(await holdsFocus(dialog(page))).toBe(true);
     await page.keyboard.press('Escape');
     expect(await focusFaults(page)).toEqual([]);
-    await expect(opener(page)).toBeFocused();
+    await expect(signOutButton(page)).toBeFocused();
     // The confirmation is still reported, once the dialog is gone.
-    await expect(page.getByRole('status')).toHaveText(SIGNED_OUT);
+    await expect(noticeRegion(page)).toHaveText(SIGNED_OUT);
   });
 
   for (const [how, open] of [
@@ -138,20 +146,20 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
       await page.keyboard.press('Enter');
       await page.keyboard.press('Tab');
       expect(await focusFaults(page)).toEqual([]);
-      await expect(page.getByRole('status')).toHaveText('');
+      await expect(noticeRegion(page)).toHaveText('');
     });
   }
 
   test('a click on the backdrop, then a second one where the dialog was', async ({ page }) => {
     await openDialog(page, byClick);
-    const confirm = await dialog(page)
-      .getByRole('button', { name: 'Déconnecter', exact: true })
-      .boundingBox();
+    const confirm = await box(
+      dialog(page).getByRole('button', { name: 'Déconnecter', exact: true }),
+    );
     await page.mouse.click(5, 5);
-    await page.mouse.click(confirm!.x + confirm!.width / 2, confirm!.y + confirm!.height / 2);
+    await page.mouse.click(centreX(confirm), centreY(confirm));
     expect(await focusFaults(page)).toEqual([]);
-    await expect(opener(page)).toBeFocused();
-    await expect(page.getByRole('status')).toHaveText('');
+    await expect(signOutButton(page)).toBeFocused();
+    await expect(noticeRegion(page)).toHaveText('');
   });
 });
 
@@ -164,9 +172,8 @@ test.describe('the user menu keeps the focus through quick presses', () => {
   const menu = (page: Page) => page.getByRole('menu');
 
   test('opened, closed and opened again with clicks', async ({ page }) => {
-    const button = await userMenuButton(page).boundingBox();
-    const pressButton = () =>
-      page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    const button = await box(userMenuButton(page));
+    const pressButton = () => page.mouse.click(centreX(button), centreY(button));
     await pressButton();
     await expect(menu(page)).toBeVisible();
     // The open menu's backdrop takes the second click and closes it; the third comes while
@@ -184,7 +191,7 @@ test.describe('the user menu keeps the focus through quick presses', () => {
     await page.keyboard.press('Escape');
     await page.keyboard.press('Enter');
     await expect(menu(page)).toBeVisible();
-    expect(await menu(page).evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    expect(await holdsFocus(menu(page))).toBe(true);
     await page.keyboard.press('Escape');
     expect(await focusFaults(page)).toEqual([]);
     await expect(userMenuButton(page)).toBeFocused();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { box, expect, openConsole, test } from './fixtures';
+import { box, expect, openConsole, openSection, sidebarEntry, test } from './fixtures';
 
 /** The markup of #root as the server sent it, read before any script ran. */
 async function prerenderedMarkup(page: Page): Promise<string> {
@@ -80,7 +80,7 @@ test('the script adopts the prerendered nodes and draws exactly what it would dr
     });
   });
   await openConsole(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Tags' }).hover();
+  await sidebarEntry(page, 'Tags').hover();
   expect(
     await page.evaluate(
       () =>
@@ -129,13 +129,11 @@ test('the script adopts the prerendered nodes and draws exactly what it would dr
 
 test('every start begins from the initial state', async ({ page }) => {
   await openConsole(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Tags' }).click();
+  await openSection(page, 'Tags');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tags');
   await page.reload();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Profil');
-  await expect(
-    page.getByRole('navigation').getByRole('button', { name: 'Profil' }),
-  ).toHaveAttribute('aria-current', 'page');
+  await expect(sidebarEntry(page, 'Profil')).toHaveAttribute('aria-current', 'page');
 });
 
 test('the page and its server state a strict content policy', async ({ page }) => {

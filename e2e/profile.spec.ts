@@ -6,11 +6,20 @@ import {
   colour,
   css,
   expect,
+  holdsFocus,
+  noticeBox,
+  noticeRegion,
   openConsole,
+  openProfileTab,
   openSection,
+  openSignOutDialog,
   outlinedFrame,
+  profileTab,
   rgb,
   seriousViolations,
+  settingCard,
+  sidebarEntry,
+  signOutButton,
   test,
 } from './fixtures';
 
@@ -24,22 +33,6 @@ const TWO_FACTOR_DESCRIPTION =
   "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.";
 
 const main = (page: Page) => page.getByRole('main');
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const signOutButton = (page: Page) =>
-  page.getByRole('button', { name: 'Déconnecter toutes les sessions' });
-
-async function openTab(page: Page, name: string) {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-}
-
-/** The notices' live region, always in the page, and the visible notice inside it. */
-const noticeRegion = (page: Page) => page.getByRole('status');
-const noticeBox = (page: Page) => noticeRegion(page).locator('.MuiSnackbarContent-root');
-
-/** The card that holds a security setting, found from its title. */
-const card = (page: Page, title: string) =>
-  main(page).locator('.MuiPaper-root').filter({ hasText: title });
 
 /** Tells the page that its window lost focus, as switching to another window does. */
 function loseWindowFocus(): void {
@@ -100,10 +93,10 @@ test.describe('profile screen', () => {
       'Sécurité',
     ]);
     await expect(page.getByRole('tab', { selected: true })).toHaveText(['Mes informations']);
-    const selected = tab(page, 'Mes informations');
+    const selected = profileTab(page, 'Mes informations');
     expect(await css(selected, 'color')).toBe(colour.accent);
     expect(await css(selected, 'font-weight')).toBe('600');
-    expect(await css(tab(page, 'Ma signature'), 'font-weight')).toBe('500');
+    expect(await css(profileTab(page, 'Ma signature'), 'font-weight')).toBe('500');
     await expect(page.getByRole('tabpanel', { name: 'Mes informations' })).toBeVisible();
   });
 
@@ -192,15 +185,15 @@ test.describe('profile screen', () => {
     await expect(page.getByRole('listbox')).toHaveCount(0);
     await expect(language).toHaveText('Anglais');
     await expect(language).toBeFocused();
-    await expect(tab(page, 'Mes informations')).toBeVisible();
+    await expect(profileTab(page, 'Mes informations')).toBeVisible();
     await expect(main(page).getByText('Informations personnelles')).toBeVisible();
   });
 
   test('edits are gone after another tab or section was shown', async ({ page }) => {
     const lastName = main(page).getByLabel('Nom', { exact: true });
     await lastName.fill('DUPONT');
-    await openTab(page, 'Ma signature');
-    await openTab(page, 'Mes informations');
+    await openProfileTab(page, 'Ma signature');
+    await openProfileTab(page, 'Mes informations');
     await expect(lastName).toHaveValue('EXEMPLE');
 
     await lastName.fill('DUPONT');
@@ -210,7 +203,7 @@ test.describe('profile screen', () => {
   });
 
   test('the selected tab survives a visit to another section', async ({ page }) => {
-    await openTab(page, 'Sécurité');
+    await openProfileTab(page, 'Sécurité');
     await openSection(page, 'Tags');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tags');
     await openSection(page, 'Profil');
@@ -219,13 +212,13 @@ test.describe('profile screen', () => {
   });
 
   test('the signature tab shows its notice and centred empty state', async ({ page }) => {
-    await openTab(page, 'Ma signature');
+    await openProfileTab(page, 'Ma signature');
     const panel = page.getByRole('tabpanel', { name: 'Ma signature' });
     const notice = panel.getByText(SIGNATURE_NOTICE);
     await expect(notice).toBeVisible();
-    const noticeBox = notice.locator('..');
-    expect(await css(noticeBox, 'background-color')).toBe(rgb('#F3E5F5'));
-    expect(await css(noticeBox.locator('svg'), 'color')).toBe(rgb('#7B1FA2'));
+    const infoBox = notice.locator('..');
+    expect(await css(infoBox, 'background-color')).toBe(rgb('#F3E5F5'));
+    expect(await css(infoBox.locator('svg'), 'color')).toBe(rgb('#7B1FA2'));
 
     const title = panel.getByRole('heading', { name: 'Signature personnalisée' });
     const description = panel.getByText(
@@ -233,7 +226,7 @@ test.describe('profile screen', () => {
       { exact: true },
     );
     const button = panel.getByRole('button', { name: 'Créer ma signature' });
-    const centre = centreX(await box(noticeBox));
+    const centre = centreX(await box(infoBox));
     for (const item of [title, description, button]) {
       expect(Math.abs(centreX(await box(item)) - centre)).toBeLessThan(1.5);
     }
@@ -245,7 +238,7 @@ test.describe('profile screen', () => {
   });
 
   test('the security tab shows its three cards, and its switch stays off', async ({ page }) => {
-    await openTab(page, 'Sécurité');
+    await openProfileTab(page, 'Sécurité');
     const panel = page.getByRole('tabpanel', { name: 'Sécurité' });
     const cards: [string, string, string][] = [
       ['Mot de passe', 'Dernière modification le 27 juin 2025, 20:47', 'Modifier'],
@@ -275,12 +268,9 @@ test.describe('profile screen', () => {
   });
 
   test.describe('the sign-out dialog', () => {
-    test.beforeEach(async ({ page }) => openTab(page, 'Sécurité'));
-
     test('is labelled, shows its message and actions, and holds the focus', async ({ page }) => {
-      await signOutButton(page).click();
+      await openSignOutDialog(page);
       const dialog = page.getByRole('dialog', { name: 'Déconnexion' });
-      await expect(dialog).toBeVisible();
       await expect(dialog).toContainText(
         'Êtes-vous sûr de vouloir déconnecter toutes les sessions ?',
       );
@@ -292,13 +282,12 @@ test.describe('profile screen', () => {
       );
       for (let step = 0; step < 4; step += 1) {
         await page.keyboard.press('Tab');
-        expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+        expect(await holdsFocus(dialog)).toBe(true);
       }
     });
 
     test('Escape closes it with no notice and the focus back on the button', async ({ page }) => {
-      await signOutButton(page).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await openSignOutDialog(page);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(signOutButton(page)).toBeFocused();
@@ -307,11 +296,8 @@ test.describe('profile screen', () => {
     });
 
     test('is modal: a click on the sidebar only dismisses it', async ({ page }) => {
-      const tags = await box(
-        page.getByRole('navigation').getByRole('button', { name: 'Tags', exact: true }),
-      );
-      await signOutButton(page).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      const tags = await box(sidebarEntry(page, 'Tags'));
+      await openSignOutDialog(page);
       await page.mouse.click(centreX(tags), centreY(tags));
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(main(page).getByRole('heading', { level: 1 })).toHaveText('Profil');
@@ -321,7 +307,7 @@ test.describe('profile screen', () => {
     });
 
     test('Annuler closes it with no notice', async ({ page }) => {
-      await signOutButton(page).click();
+      await openSignOutDialog(page);
       await page.getByRole('button', { name: 'Annuler' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.waitForTimeout(500);
@@ -329,7 +315,7 @@ test.describe('profile screen', () => {
     });
 
     test('Déconnecter closes it, then reports once, on the same tab', async ({ page }) => {
-      await signOutButton(page).click();
+      await openSignOutDialog(page);
       await page.getByRole('button', { name: 'Déconnecter', exact: true }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(noticeRegion(page)).toHaveText('Toutes les sessions ont été déconnectées');
@@ -355,10 +341,10 @@ test.describe('profile screen', () => {
     }) => {
       await expectWrapped(main(page).getByText('Rôle : Admin.', { exact: false }));
 
-      await openTab(page, 'Ma signature');
+      await openProfileTab(page, 'Ma signature');
       await expectWrapped(main(page).getByText(SIGNATURE_NOTICE));
 
-      await openTab(page, 'Sécurité');
+      await openProfileTab(page, 'Sécurité');
       await expectWrapped(main(page).getByText(TWO_FACTOR_DESCRIPTION));
       const controls: [string, Locator][] = [
         ['Mot de passe', main(page).getByRole('button', { name: 'Modifier' })],
@@ -367,7 +353,7 @@ test.describe('profile screen', () => {
       ];
       const viewport = page.viewportSize()!;
       for (const [title, control] of controls) {
-        const cardBox = await box(card(page, title));
+        const cardBox = await box(settingCard(page, title));
         expect(cardBox.right).toBeLessThanOrEqual(viewport.width);
         const controlBox = await box(control);
         expect(Math.abs(controlBox.right - (cardBox.right - 20))).toBeLessThan(1);
@@ -381,12 +367,11 @@ test.describe('profile screen', () => {
 
   test('axe finds nothing serious on any tab, nor with the dialog open', async ({ page }) => {
     expect(await seriousViolations(page)).toEqual([]);
-    await openTab(page, 'Ma signature');
+    await openProfileTab(page, 'Ma signature');
     expect(await seriousViolations(page)).toEqual([]);
-    await openTab(page, 'Sécurité');
+    await openProfileTab(page, 'Sécurité');
     expect(await seriousViolations(page)).toEqual([]);
-    await signOutButton(page).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await openSignOutDialog(page);
     await page.waitForTimeout(400);
     expect(await seriousViolations(page)).toEqual([]);
   });

@@ -14,6 +14,8 @@ import {
   outlinedFrame,
   rgb,
   seriousViolations,
+  sidebarEntry,
+  styles,
   test,
   textBox,
   type Box,
@@ -49,24 +51,28 @@ function main(page: Page): Locator {
   return page.getByRole('main');
 }
 
+/** Opens the diffusions screen and gives its job site cards, once they are all there. */
+async function openJobSites(page: Page): Promise<Locator> {
+  await openConsole(page);
+  await openSection(page, 'Diffusions');
+  const cards = main(page).getByRole('list', { name: "Sites d'emploi" }).getByRole('listitem');
+  await expect(cards).toHaveCount(JOB_SITE_NAMES.length);
+  return cards;
+}
+
 test('each recruitment entry of the sidebar shows its own screen', async ({ page }) => {
   await openConsole(page);
   for (const label of RECRUITMENT_ENTRIES) {
     await openSection(page, label);
     await expect(main(page).getByRole('heading', { level: 1 })).toHaveText(label);
-    await expect(
-      page.getByRole('navigation').getByRole('button', { name: label, exact: true }),
-    ).toHaveAttribute('aria-current', 'page');
+    await expect(sidebarEntry(page, label)).toHaveAttribute('aria-current', 'page');
   }
 });
 
 test('the diffusions cards stand in list order, three a row, 16 apart, 1.5 wide for 1 high', async ({
   page,
 }) => {
-  await openConsole(page);
-  await openSection(page, 'Diffusions');
-  const cards = main(page).getByRole('list', { name: "Sites d'emploi" }).getByRole('listitem');
-  await expect(cards).toHaveCount(JOB_SITE_NAMES.length);
+  const cards = await openJobSites(page);
 
   const boxes: Box[] = [];
   for (const [index, name] of JOB_SITE_NAMES.entries()) {
@@ -116,22 +122,19 @@ test('the diffusions cards stand in list order, three a row, 16 apart, 1.5 wide 
     expect(gapX(tile, siteName)).toBeCloseTo(12, 0);
     const textMiddle = (siteName.y + description.bottom) / 2;
     expect(centreY(tile)).toBeCloseTo(textMiddle, 0);
-    const style = await logo.evaluate((node) => {
-      const computed = getComputedStyle(node);
-      return {
-        background: computed.backgroundColor,
-        color: computed.color,
-        radius: computed.borderRadius,
-        size: computed.fontSize,
-        weight: computed.fontWeight,
-      };
-    });
+    const style = await styles(logo, [
+      'background-color',
+      'color',
+      'border-radius',
+      'font-size',
+      'font-weight',
+    ]);
     expect(style).toEqual({
-      background: LOGO_COLOURS[index],
+      'background-color': LOGO_COLOURS[index],
       color: colour.white,
-      radius: '8px',
-      size: '16px',
-      weight: '700',
+      'border-radius': '8px',
+      'font-size': '16px',
+      'font-weight': '700',
     });
   }
 });
@@ -230,10 +233,7 @@ test.describe('the diffusions cards at 1024×700', () => {
   test('a row of cards is equally high, its buttons end on one line, its texts stay inside', async ({
     page,
   }) => {
-    await openConsole(page);
-    await openSection(page, 'Diffusions');
-    const cards = main(page).getByRole('list', { name: "Sites d'emploi" }).getByRole('listitem');
-    await expect(cards).toHaveCount(JOB_SITE_NAMES.length);
+    const cards = await openJobSites(page);
 
     const rows: { name: string; card: Box; button: Box }[][] = [];
     for (const [index, name] of JOB_SITE_NAMES.entries()) {

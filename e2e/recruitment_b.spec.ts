@@ -11,6 +11,7 @@ import {
   openSection,
   outlinedFrame,
   seriousViolations,
+  styles,
   test,
 } from './fixtures';
 
@@ -86,25 +87,22 @@ for (const table of TABLES) {
       await expect(badges).toHaveCount(2);
       const [red, green, blue] = channels(table.badge.colour);
       for (const badge of await badges.all()) {
-        const style = await badge.evaluate((node) => {
-          const computed = getComputedStyle(node);
-          return {
-            color: computed.color,
-            background: computed.backgroundColor,
-            radius: computed.borderRadius,
-            padding: computed.padding,
-            fontSize: computed.fontSize,
-            fontWeight: computed.fontWeight,
-          };
-        });
+        const style = await styles(badge, [
+          'color',
+          'background-color',
+          'border-radius',
+          'padding',
+          'font-size',
+          'font-weight',
+        ]);
         expect(style).toMatchObject({
           color: table.badge.colour,
-          radius: '12px',
+          'border-radius': '12px',
           padding: '4px 8px',
-          fontSize: '12px',
-          fontWeight: '500',
+          'font-size': '12px',
+          'font-weight': '500',
         });
-        const [r, g, b, alpha] = channels(style.background);
+        const [r, g, b, alpha] = channels(style['background-color']);
         expect([r, g, b]).toEqual([red, green, blue]);
         expect(alpha).toBeCloseTo(0x1a / 255, 2);
       }

@@ -1,5 +1,18 @@
 import type { ElementHandle, Locator, Page } from '@playwright/test';
-import { changedPixels, expect, openConsole, test } from './fixtures';
+import {
+  box,
+  centreX,
+  centreY,
+  changedPixels,
+  expect,
+  frames,
+  noticeBox,
+  openConsole,
+  openProfileTab,
+  signOutButton,
+  test,
+  userMenuButton,
+} from './fixtures';
 
 // One frame at 60 Hz: with reduced motion nothing may move for longer.
 const FRAME_MS = 16;
@@ -17,12 +30,15 @@ type Motion = {
 };
 
 /** What moves two animation frames after now, in the page and on `target`'s element. */
-async function motionAfterTwoFrames(target: Locator | ElementHandle<Element>): Promise<Motion> {
+async function motionAfterTwoFrames(
+  page: Page,
+  target: Locator | ElementHandle<Element>,
+): Promise<Motion> {
   const handle: ElementHandle<Element> | null =
     'elementHandle' in target ? await target.elementHandle() : target;
   if (handle === null) throw new Error('nothing to watch');
-  return handle.evaluate(async (element) => {
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  await frames(page, 2);
+  return handle.evaluate((element) => {
     const playing = document
       .getAnimations()
       .filter((animation) => animation.playState === 'running')
@@ -69,9 +85,8 @@ function ripples(button: Locator): Promise<number> {
 }
 
 async function pressWithPointer(page: Page, button: Locator) {
-  const box = await button.boundingBox();
-  if (box === null) throw new Error('the button is not displayed');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const area = await box(button);
+  await page.mouse.move(centreX(area), centreY(area));
   await page.mouse.down();
 }
 
@@ -96,62 +111,61 @@ test.describe('with reduced motion', () => {
     test(`a pressed ${kind} shows it without a ripple, by pointer and by key`, async ({ page }) => {
       const button = page.getByRole(role, { name, exact: true }).first();
       await page.mouse.move(0, 0);
-      const box = await button.boundingBox();
-      if (box === null) throw new Error('the button is not displayed');
+      const { x, y, width, height } = await box(button);
       // The pointer rests on the button in both shots: only the press tells them apart.
-      const clip = { x: box.x, y: box.y, width: box.width, height: box.height };
+      const clip = { x, y, width, height };
       await pressWithPointer(page, button);
       expect(await ripples(button)).toBe(0);
-      expectStill(await motionAfterTwoFrames(button));
+      expectStill(await motionAfterTwoFrames(page, button));
       const pressed = await page.screenshot({ clip });
       await page.mouse.up();
       const released = await page.screenshot({ clip });
-      expect(await changedPixels(page, pressed, released)).toBeGreaterThan(
-        (box.width * box.height) / 4,
-      );
+      expect(await changedPixels(page, pressed, released)).toBeGreaterThan((width * height) / 4);
 
       await page.mouse.move(0, 0);
       await button.focus();
       await page.keyboard.press('Shift');
       await page.keyboard.down(' ');
       expect(await ripples(button)).toBe(0);
-      expectStill(await motionAfterTwoFrames(button));
+      expectStill(await motionAfterTwoFrames(page, button));
       const held = await page.screenshot({ clip });
       await page.keyboard.up(' ');
       const letGo = await page.screenshot({ clip });
-      expect(await changedPixels(page, held, letGo)).toBeGreaterThan((box.width * box.height) / 4);
+      expect(await changedPixels(page, held, letGo)).toBeGreaterThan((width * height) / 4);
     });
   }
 
-  test('the user menu is shown at once and gone at once', async ({ page }) => {
-    await page.getByRole('button', { name: 'Menu utilisateur' }).click();
-    const menu = await page.getByRole('menu').elementHandle();
-    if (menu === null) throw new Error('no menu');
-    expectFullyShown(await motionAfterTwoFrames(menu));
-    await page.keyboard.press('Escape');
-    expect((await motionAfterTwoFrames(menu)).attached).toBe(false);
-  });
+  const OVERLAYS = [
+    { name: 'the user menu', role: 'menu', open: (page: Page) => userMenuButton(page).click() },
+    {
+      name: 'the sign-out dialog',
+      role: 'dialog',
+      open: async (page: Page) => {
+        await openProfileTab(page, 'Sécurité');
+        await signOutButton(page).click();
+      },
+    },
+  ] as const;
+
+  for (const { name, role, open } of OVERLAYS) {
+    test(`${name} is shown at once and gone at once`, async ({ page }) => {
+      await open(page);
+      const overlay = await page.getByRole(role).elementHandle();
+      if (overlay === null) throw new Error(`no ${role}`);
+      expectFullyShown(await motionAfterTwoFrames(page, overlay));
+      await page.keyboard.press('Escape');
+      expect((await motionAfterTwoFrames(page, overlay)).attached).toBe(false);
+    });
+  }
 
   test("a selector's list is shown at once", async ({ page }) => {
     await page.getByRole('combobox', { name: 'Langue' }).click();
-    expectFullyShown(await motionAfterTwoFrames(page.getByRole('listbox')));
-  });
-
-  test('the sign-out dialog is shown at once and gone at once', async ({ page }) => {
-    await page.getByRole('tab', { name: 'Sécurité' }).click();
-    await page.getByRole('button', { name: 'Déconnecter toutes les sessions' }).click();
-    const dialog = await page.getByRole('dialog').elementHandle();
-    if (dialog === null) throw new Error('no dialog');
-    expectFullyShown(await motionAfterTwoFrames(dialog));
-    await page.keyboard.press('Escape');
-    expect((await motionAfterTwoFrames(dialog)).attached).toBe(false);
+    expectFullyShown(await motionAfterTwoFrames(page, page.getByRole('listbox')));
   });
 
   test('a notice is shown at once', async ({ page }) => {
     await page.getByRole('button', { name: 'Enregistrer les informations' }).click();
-    expectFullyShown(
-      await motionAfterTwoFrames(page.getByRole('status').locator('.MuiSnackbarContent-root')),
-    );
+    expectFullyShown(await motionAfterTwoFrames(page, noticeBox(page)));
   });
 });
 
@@ -160,7 +174,7 @@ test('without reduced motion, a press still ripples', async ({ page }) => {
   const button = page.getByRole('button', { name: 'Enregistrer les informations' });
   await pressWithPointer(page, button);
   expect(await ripples(button)).toBe(1);
-  const { playing } = await motionAfterTwoFrames(button);
+  const { playing } = await motionAfterTwoFrames(page, button);
   expect(Math.max(...playing)).toBeGreaterThan(FRAME_MS);
   await page.mouse.up();
 });

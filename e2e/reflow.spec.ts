@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
+import { HEADER_CONTROLS } from '../src/testing/header_controls';
 import { SECTIONS } from '../src/testing/sections';
-import { expect, seriousViolations, test } from './fixtures';
+import {
+  box,
+  expect,
+  frames,
+  holdsFocus,
+  openConsole,
+  seriousViolations,
+  sidebarEntry,
+  test,
+  userMenuButton,
+} from './fixtures';
 
 // The console from a phone's width up: the frame stays whole, nothing is cut or out of reach,
 // and the page never scrolls sideways. 320 is a 1280 window at 400 % zoom.
@@ -30,43 +41,10 @@ const LEAVING_ORDER = [
   'Rechercher',
   'Créer',
 ];
-/** The same controls in the header's order, as the "Plus" menu lists them. */
-const HEADER_ORDER = [
-  'Créer',
-  'Tableau de bord',
-  'Recrutements',
-  'CVthèque',
-  'Analyse',
-  'Rechercher',
-  'Messagerie',
-  'Notifications',
-  'Aide',
-];
-
-/** Loads the console and waits until the script has adopted the page drawn at build time. */
-async function load(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('banner').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  // React marks the nodes it has adopted; before that, a press does nothing.
-  await page.waitForFunction(() =>
-    Object.keys(document.querySelector('header') ?? {}).some((key) => key.startsWith('__react')),
-  );
-  await nextFrames(page);
-}
-
-/** Lets layout, resize observers and the renders they cause settle. */
-async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-}
 
 const menuButton = (page: Page) =>
   page.getByRole('button', { name: MENU_BUTTON, exact: true, includeHidden: true });
 const panel = (page: Page) => page.getByRole('navigation', { name: 'Sections' });
-const entry = (page: Page, label: string) =>
-  panel(page).getByRole('button', { name: label, exact: true });
 const heading = (page: Page) => page.getByRole('main').getByRole('heading', { level: 1 });
 
 /** Opens a section through the sidebar, or through the panel where the sidebar is one. */
@@ -76,7 +54,7 @@ async function showSection(page: Page, label: string): Promise<void> {
     await menuButton(page).click();
     await expect(panel(page)).toBeVisible();
   }
-  await entry(page, label).click();
+  await sidebarEntry(page, label).click();
   if (asPanel) await expect(panel(page)).toBeHidden();
 }
 
@@ -245,7 +223,7 @@ for (const width of WIDTHS) {
 
     for (const { label, heading: title } of SECTIONS) {
       test(`${label}: shown, whole, every control within reach`, async ({ page }) => {
-        await load(page);
+        await openConsole(page);
         await showSection(page, label);
         await expect(heading(page)).toHaveText(title);
         expect(await pageWidth(page)).toEqual({ scrollWidth: width, window: width });
@@ -257,15 +235,15 @@ for (const width of WIDTHS) {
     test('the sidebar is a panel exactly where the window is too narrow for it', async ({
       page,
     }) => {
-      await load(page);
-      const main = await page.getByRole('main').boundingBox();
+      await openConsole(page);
+      const main = await box(page.getByRole('main'));
       if (PANEL_WIDTHS.includes(width)) {
         await expect(menuButton(page)).toBeVisible();
         await expect(panel(page)).toBeHidden();
         expect(main).toMatchObject({ x: 0, width });
       } else {
         await expect(menuButton(page)).toBeHidden();
-        expect(await panel(page).boundingBox()).toEqual({
+        expect(await box(panel(page))).toMatchObject({
           x: 0,
           y: 0,
           width: 280,
@@ -281,7 +259,7 @@ test.describe('the sections panel', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('is closed at first: out of the tab order and the accessibility tree', async ({ page }) => {
-    await load(page);
+    await openConsole(page);
     const button = menuButton(page);
     await expect(button).toHaveAttribute('aria-expanded', 'false');
     await expect(button).toHaveAttribute('aria-controls', 'sections-panel');
@@ -293,12 +271,12 @@ test.describe('the sections panel', () => {
   test('opens on the selected entry, and Escape gives the focus back to its button', async ({
     page,
   }) => {
-    await load(page);
+    await openConsole(page);
     await menuButton(page).click();
     await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'true');
     await expect(panel(page)).toBeVisible();
-    await expect(entry(page, 'Profil')).toBeFocused();
-    await expect(entry(page, 'Profil')).toHaveAttribute('aria-current', 'page');
+    await expect(sidebarEntry(page, 'Profil')).toBeFocused();
+    await expect(sidebarEntry(page, 'Profil')).toHaveAttribute('aria-current', 'page');
     // The rest of the frame is out of reach while the panel is open.
     expect(await page.locator('main').evaluate((node) => node.closest('[inert]') !== null)).toBe(
       true,
@@ -312,20 +290,20 @@ test.describe('the sections panel', () => {
   });
 
   test('opens and closes from the keyboard alone, and Tab stays inside it', async ({ page }) => {
-    await load(page);
+    await openConsole(page);
     await menuButton(page).focus();
     await page.keyboard.press('Enter');
-    await expect(entry(page, 'Profil')).toBeFocused();
+    await expect(sidebarEntry(page, 'Profil')).toBeFocused();
     for (let step = 0; step < 30; step++) {
       await page.keyboard.press(step % 7 === 6 ? 'Shift+Tab' : 'Tab');
-      expect(await panel(page).evaluate((nav) => nav.contains(document.activeElement))).toBe(true);
+      expect(await holdsFocus(panel(page))).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(menuButton(page)).toBeFocused();
   });
 
   test('a press outside closes it and changes nothing else', async ({ page }) => {
-    await load(page);
+    await openConsole(page);
     await menuButton(page).click();
     await expect(panel(page)).toBeVisible();
     // Right of the panel, over the header's "Plus" button: the press only closes the panel.
@@ -344,21 +322,21 @@ test.describe('the sections panel', () => {
   test('choosing an entry closes it, shows the section and keeps the entry marked', async ({
     page,
   }) => {
-    await load(page);
+    await openConsole(page);
     await menuButton(page).click();
-    await entry(page, 'Tags').click();
+    await sidebarEntry(page, 'Tags').click();
     await expect(panel(page)).toBeHidden();
     await expect(heading(page)).toHaveText('Tags');
     await expect(menuButton(page)).toBeFocused();
 
     await menuButton(page).click();
-    await expect(entry(page, 'Tags')).toBeFocused();
-    await expect(entry(page, 'Tags')).toHaveAttribute('aria-current', 'page');
+    await expect(sidebarEntry(page, 'Tags')).toBeFocused();
+    await expect(sidebarEntry(page, 'Tags')).toHaveAttribute('aria-current', 'page');
     await expect(panel(page).locator('[aria-current]')).toHaveCount(1);
   });
 
   test('every section opens from the keyboard through the panel', async ({ page }) => {
-    await load(page);
+    await openConsole(page);
     for (const { label, heading: title } of SECTIONS) {
       await menuButton(page).focus();
       await page.keyboard.press('Enter');
@@ -367,9 +345,10 @@ test.describe('the sections panel', () => {
       await search.focus();
       for (let step = 0; step < 30; step++) {
         await page.keyboard.press('Tab');
-        if (await entry(page, label).evaluate((node) => node === document.activeElement)) break;
+        if (await sidebarEntry(page, label).evaluate((node) => node === document.activeElement))
+          break;
       }
-      await expect(entry(page, label)).toBeFocused();
+      await expect(sidebarEntry(page, label)).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(heading(page)).toHaveText(title);
       await expect(menuButton(page)).toBeFocused();
@@ -377,12 +356,12 @@ test.describe('the sections panel', () => {
   });
 
   test('keeps the typed search text and closes when the window widens', async ({ page }) => {
-    await load(page);
+    await openConsole(page);
     await menuButton(page).click();
     await panel(page).getByRole('searchbox').fill('tags');
     await page.setViewportSize({ width: 1024, height: 700 });
     await expect(menuButton(page)).toBeHidden();
-    expect(await panel(page).boundingBox()).toEqual({ x: 0, y: 0, width: 280, height: 700 });
+    expect(await box(panel(page))).toMatchObject({ x: 0, y: 0, width: 280, height: 700 });
     await expect(page.getByRole('main')).toBeVisible();
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(panel(page)).toBeHidden();
@@ -392,7 +371,7 @@ test.describe('the sections panel', () => {
 
   for (const open of [false, true]) {
     test(`passes axe ${open ? 'open' : 'closed'}`, async ({ page }) => {
-      await load(page);
+      await openConsole(page);
       if (open) {
         await menuButton(page).click();
         await expect(panel(page)).toBeVisible();
@@ -404,11 +383,11 @@ test.describe('the sections panel', () => {
 
 test.describe('the header', () => {
   test('gives way item by item, in order, as the window narrows', async ({ page }) => {
-    await load(page);
+    await openConsole(page);
     const seen = new Set<number>();
     for (let width = 1440; width >= 320; width -= 16) {
       await page.setViewportSize({ width, height: 700 });
-      await nextFrames(page);
+      await frames(page);
       const state = await headerState(page);
       const where = `at ${width}`;
       expect(state.left, where).toEqual(LEAVING_ORDER.slice(0, state.left.length));
@@ -427,7 +406,7 @@ test.describe('the header', () => {
       page,
     }) => {
       await page.setViewportSize({ width, height: 700 });
-      await load(page);
+      await openConsole(page);
       const { left } = await headerState(page);
       expect(left.length).toBeGreaterThan(0);
       // An open menu hides the rest of the page from assistive technology, its button included.
@@ -435,10 +414,11 @@ test.describe('the header', () => {
       await more.click();
       await expect(more).toHaveAttribute('aria-expanded', 'true');
       const items = page.getByRole('menu').getByRole('menuitem');
-      await expect(items).toHaveText(HEADER_ORDER.filter((label) => left.includes(label)));
-      const menu = await page.getByRole('menu').boundingBox();
-      expect(menu!.y).toBeCloseTo(64, 0);
-      expect(menu!.x + menu!.width).toBeLessThanOrEqual(width);
+      // What left, listed in the header's order.
+      await expect(items).toHaveText(HEADER_CONTROLS.filter((label) => left.includes(label)));
+      const menu = await box(page.getByRole('menu'));
+      expect(menu.y).toBeCloseTo(64, 0);
+      expect(menu.right).toBeLessThanOrEqual(width);
       await items.first().click();
       await expect(page.getByRole('menu')).toHaveCount(0);
       await expect(more).toBeFocused();
@@ -447,7 +427,7 @@ test.describe('the header', () => {
   }
 
   test('an item that leaves with the focus hands it to the "Plus" button', async ({ page }) => {
-    await load(page);
+    await openConsole(page);
     await page.getByRole('button', { name: 'Analyse' }).focus();
     await page.setViewportSize({ width: 1200, height: 900 });
     await expect(page.getByRole('button', { name: 'Analyse' })).toBeHidden();
@@ -467,25 +447,25 @@ test.describe('with wider text spacing', () => {
       test('the header gives way to the spacing and keeps the user menu whole', async ({
         page,
       }) => {
-        await load(page);
+        await openConsole(page);
         await page.addStyleTag({ content: TEXT_SPACING });
-        await nextFrames(page);
+        await frames(page);
         const state = await headerState(page);
         expect(state.outside).toEqual([]);
         expect(state.cut).toBe(false);
         expect(state.user).toBe(true);
         expect(state.left).toEqual(LEAVING_ORDER.slice(0, state.left.length));
-        const user = await page.getByRole('button', { name: 'Menu utilisateur' }).boundingBox();
-        expect(user!.x + user!.width).toBeLessThanOrEqual(width);
+        const user = await box(userMenuButton(page));
+        expect(user.right).toBeLessThanOrEqual(width);
       });
 
       for (const { label, heading: title } of SECTIONS) {
         test(`${label}: nothing cut, nothing out of reach`, async ({ page }) => {
-          await load(page);
+          await openConsole(page);
           await page.addStyleTag({ content: TEXT_SPACING });
           await showSection(page, label);
           await expect(heading(page)).toHaveText(title);
-          await nextFrames(page);
+          await frames(page);
           expect(await pageWidth(page)).toEqual({ scrollWidth: width, window: width });
           expect(await outOfReach(page)).toEqual([]);
         });

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { GROUP_TITLES, SECTIONS } from '../src/testing/sections';
-import { expect, openConsole, openSection, test } from './fixtures';
+import {
+  expect,
+  headingOutline,
+  noticeRegion,
+  openConsole,
+  openProfileTab,
+  openSection,
+  openSignOutDialog,
+  openUserMenu,
+  test,
+} from './fixtures';
 
 /** One node of Chromium's own accessibility tree, as assistive technology receives it. */
 type AxNode = {
@@ -31,18 +41,20 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
 
 /** The headings of the content area, in order, as "level name". */
 async function headings(page: Page): Promise<string[]> {
-  const main = page.getByRole('main');
-  return main
-    .locator('h1, h2, h3, h4, h5, h6')
-    .evaluateAll((nodes) => nodes.map((node) => `${node.tagName.slice(1)} ${node.textContent}`));
+  return (await headingOutline(page)).map(({ level, text }) => `${level} ${text}`);
 }
 
-async function openProfileTab(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+/** Shows every section, then the profile's other tabs, and visits each as it is shown. */
+async function visitEveryScreen(page: Page, visit: (where: string) => Promise<void>) {
+  for (const { label } of SECTIONS) {
+    await openSection(page, label);
+    await visit(label);
+  }
+  await openSection(page, 'Profil');
+  for (const tab of ['Ma signature', 'Sécurité']) {
+    await openProfileTab(page, tab);
+    await visit(`Profil > ${tab}`);
+  }
 }
 
 test.beforeEach(async ({ page }) => openConsole(page));
@@ -175,22 +187,12 @@ test('no accessible name holds a zero-width space, in any section or overlay', a
         faults.push(`${where}: ${node.role} ${JSON.stringify(node.name)}`);
     }
   };
-  for (const { label } of SECTIONS) {
-    await openSection(page, label);
-    await collect(label);
-  }
-  await openSection(page, 'Profil');
-  for (const tab of ['Ma signature', 'Sécurité']) {
-    await openProfileTab(page, tab);
-    await collect(`Profil > ${tab}`);
-  }
-  await page.getByRole('button', { name: 'Déconnecter toutes les sessions' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await visitEveryScreen(page, collect);
+  await openSignOutDialog(page);
   await collect('sign-out dialog');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Menu utilisateur' }).click();
-  await expect(page.getByRole('menu')).toBeVisible();
+  await openUserMenu(page);
   await collect('user menu');
   expect(faults).toEqual([]);
   // The buttons with a leading icon keep their plain label.
@@ -211,7 +213,7 @@ test.describe('the notice live region', () => {
   });
 
   test('is there and empty before any notice, then gets the text, said once', async ({ page }) => {
-    const region = page.getByRole('status');
+    const region = noticeRegion(page);
     await expect(region).toHaveAttribute('aria-live', 'polite');
     await expect(region).toHaveText('');
     await expect(liveRegions(page)).toHaveCount(1);
@@ -271,15 +273,7 @@ test('every tab strip that shows a panel controls it, in every section', async (
       expect(await panels.getAttribute('id'), where).toBe(controls);
     }
   };
-  for (const { label } of SECTIONS) {
-    await openSection(page, label);
-    await check(label);
-  }
-  await openSection(page, 'Profil');
-  for (const tab of ['Ma signature', 'Sécurité']) {
-    await openProfileTab(page, tab);
-    await check(`Profil > ${tab}`);
-  }
+  await visitEveryScreen(page, check);
   expect(faults).toEqual([]);
   expect(strips).toBeGreaterThan(3);
 });

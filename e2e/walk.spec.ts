@@ -1,5 +1,14 @@
 import { SECTIONS } from '../src/testing/sections';
-import { expect, openConsole, openSection, test } from './fixtures';
+import {
+  expect,
+  noticeRegion,
+  openConsole,
+  openProfileTab,
+  openSection,
+  signOutButton,
+  test,
+  userMenuButton,
+} from './fixtures';
 
 // One long session through every section and flow: the fixture fails it on any console
 // error or warning, uncaught error, failed request or request to another origin.
@@ -27,19 +36,19 @@ test('a full walk of every section and flow stays clean', async ({ page }) => {
 
   await openSection(page, 'Profil');
   for (const tab of ['Ma signature', 'Sécurité', 'Mes informations']) {
-    await page.getByRole('tab', { name: tab }).click();
+    await openProfileTab(page, tab);
   }
   await page.getByRole('button', { name: 'Enregistrer les informations' }).click();
-  await expect(page.getByRole('status')).toHaveText('Informations enregistrées avec succès');
-  await page.getByRole('tab', { name: 'Sécurité' }).click();
+  await expect(noticeRegion(page)).toHaveText('Informations enregistrées avec succès');
+  await openProfileTab(page, 'Sécurité');
   await page.getByRole('switch').click();
-  await page.getByRole('button', { name: 'Déconnecter toutes les sessions' }).click();
+  await signOutButton(page).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Déconnecter', exact: true }).click();
-  await expect(page.getByRole('status')).toHaveText('Toutes les sessions ont été déconnectées');
+  await expect(noticeRegion(page)).toHaveText('Toutes les sessions ont été déconnectées');
 
   await openSection(page, 'Notifications');
   await page.getByRole('switch', { name: "Résumé d'activité" }).click();
-  await page.getByRole('button', { name: 'Menu utilisateur' }).click();
+  await userMenuButton(page).click();
   await page.getByRole('menuitem', { name: 'Déconnexion' }).click();
   await expect(page.getByRole('menu')).toBeHidden();
   await page.getByRole('navigation').getByRole('searchbox').fill('tags');

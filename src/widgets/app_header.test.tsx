@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '../providers/app_state';
 import { fakeClockUser } from '../testing/fake_clock';
+import { HEADER_CONTROLS } from '../testing/header_controls';
 import { renderWithState } from '../testing/render';
 import { AppHeader, userInitial } from './app_header';
 
@@ -116,17 +117,7 @@ describe('AppHeader user menu', () => {
 });
 
 describe('AppHeader inert controls', () => {
-  it.each([
-    'Créer',
-    'Tableau de bord',
-    'Recrutements',
-    'CVthèque',
-    'Analyse',
-    'Rechercher',
-    'Messagerie',
-    'Notifications',
-    'Aide',
-  ])('pressing "%s" changes nothing', async (name) => {
+  it.each(HEADER_CONTROLS)('pressing "%s" changes nothing', async (name) => {
     const { user, header, listener, appState } = renderHeader();
     const before = header.textContent;
     await user.click(within(header).getByRole('button', { name }));

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { fakeClockUser, passTime } from '../testing/fake_clock';
 import { renderWithState } from '../testing/render';
 import { palette } from '../utils/theme';
 import { useTransientNotice } from './transient_notice';
@@ -15,18 +17,24 @@ function Requests() {
   );
 }
 
+const SAVED = 'Modifications enregistrées';
+const SIGNED_OUT = 'Toutes les sessions ont été déconnectées';
+
 const FOUR_SECONDS = 4000;
 
 // Longer than any enter or exit transition of the notice.
 const TRANSITION_MS = 1000;
 
-// The clock moves in small steps, each rendered, so that a transition started on the way runs
-// as it would in real time.
-async function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await act(() => vi.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
+/** The roles that make an element a live region of its own. */
+const LIVE_ROLES = ['alert', 'status', 'log', 'marquee', 'timer'] as const;
+
+/** Renders the notice host around controls that ask for notices, on a fake clock. */
+function renderRequests() {
+  const user = fakeClockUser();
+  return { ...renderWithState(<Requests />), user };
 }
+
+const press = (user: UserEvent, name: string) => user.click(screen.getByRole('button', { name }));
 
 // The live region, always in the page; the visible notice comes into it.
 const region = () => screen.getByRole('status');
@@ -38,93 +46,109 @@ const shown = (text: string) => {
 
 const gone = () => expect(region()).toBeEmptyDOMElement();
 
-// fireEvent rather than user-event: Testing Library's async wrapper waits on a real timer,
-// which never fires under Vitest's fake timers.
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** What may happen while a notice is shown, none of which holds it back. */
+const MEANWHILE: readonly (readonly [string, (user: UserEvent) => Promise<void>])[] = [
+  ['left alone', async () => {}],
+  ['with the pointer resting on it', (user) => user.hover(screen.getByText(SAVED))],
+  [
+    'while the window has lost focus',
+    async () => {
+      fireEvent.blur(window);
+    },
+  ],
+];
 
 describe('TransientNoticeHost', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    renderWithState(<Requests />);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it('has its live region in the page, empty, before any notice', () => {
+    renderRequests();
     expect(region()).toHaveAttribute('aria-live', 'polite');
     gone();
   });
 
-  it('announces the text at the bottom of the window, without an action button', async () => {
-    press('Enregistrer');
+  it('announces the text in a success-coloured box, without an action button', async () => {
+    const { user } = renderRequests();
+    await press(user, 'Enregistrer');
 
-    shown('Modifications enregistrées');
-    const box = screen.getByText('Modifications enregistrées').parentElement!;
-    expect(box).toHaveStyle({ backgroundColor: palette.success, color: palette.white });
-    expect(region().querySelector('button')).toBeNull();
+    shown(SAVED);
+    // The box is the notice's content, which is no alert of its own.
+    expect(within(region()).getByRole('none')).toHaveStyle({
+      backgroundColor: palette.success,
+      color: palette.white,
+    });
+    expect(within(region()).queryByRole('button', { hidden: true })).not.toBeInTheDocument();
     // Said once: nothing inside the region is a live region or an alert of its own.
-    expect(region().querySelector('[role="alert"], [role="status"], [aria-live]')).toBeNull();
+    for (const role of LIVE_ROLES) {
+      expect(within(region()).queryByRole(role, { hidden: true })).not.toBeInTheDocument();
+    }
+    expect(region().innerHTML).not.toContain('aria-live');
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('goes away by itself 4 seconds after it was asked for', async () => {
-    press('Enregistrer');
+  it.each(MEANWHILE)(
+    'goes away by itself 4 seconds after it was asked for, %s',
+    async (_, meanwhile) => {
+      const { user } = renderRequests();
+      await press(user, 'Enregistrer');
+      await meanwhile(user);
 
-    await advance(FOUR_SECONDS - 50);
-    shown('Modifications enregistrées');
+      await passTime(FOUR_SECONDS - 50);
+      shown(SAVED);
 
-    await advance(50 + TRANSITION_MS);
-    gone();
-  });
+      await passTime(50 + TRANSITION_MS);
+      gone();
+    },
+  );
 
   it('replaces the notice shown by a second request, which counts its 4 seconds afresh', async () => {
-    press('Enregistrer');
-    await advance(1000);
+    const { user } = renderRequests();
+    await press(user, 'Enregistrer');
+    await passTime(1000);
 
-    press('Déconnecter');
+    await press(user, 'Déconnecter');
     expect(screen.getAllByRole('status')).toHaveLength(1);
-    shown('Toutes les sessions ont été déconnectées');
-    expect(screen.queryByText('Modifications enregistrées')).not.toBeInTheDocument();
+    shown(SIGNED_OUT);
+    expect(screen.queryByText(SAVED)).not.toBeInTheDocument();
 
     // Well past the end of the first notice's 4 seconds, the second is still there.
-    await advance(FOUR_SECONDS - 100);
-    shown('Toutes les sessions ont été déconnectées');
+    await passTime(FOUR_SECONDS - 100);
+    shown(SIGNED_OUT);
 
-    await advance(100 + TRANSITION_MS);
+    await passTime(100 + TRANSITION_MS);
     gone();
   });
 
   it('is not closed early by a click elsewhere', async () => {
-    press('Enregistrer');
-    await advance(1000);
+    const { user } = renderRequests();
+    await press(user, 'Enregistrer');
+    await passTime(1000);
 
-    fireEvent.click(screen.getByText('Ailleurs'));
-    fireEvent.click(document.body);
-    await advance(FOUR_SECONDS - 1000 - 50);
+    await user.click(screen.getByText('Ailleurs'));
+    await user.click(document.body);
+    await passTime(FOUR_SECONDS - 1000 - 50);
 
-    shown('Modifications enregistrées');
+    shown(SAVED);
   });
 
   it('shows the same text again when asked again after it went away', async () => {
-    press('Enregistrer');
-    await advance(FOUR_SECONDS + TRANSITION_MS);
+    const { user } = renderRequests();
+    await press(user, 'Enregistrer');
+    await passTime(FOUR_SECONDS + TRANSITION_MS);
     gone();
 
-    press('Enregistrer');
-    await advance(TRANSITION_MS);
-    shown('Modifications enregistrées');
+    await press(user, 'Enregistrer');
+    await passTime(TRANSITION_MS);
+    shown(SAVED);
   });
 
   it('puts a repeated text into the region as new content, so that it is announced again', async () => {
-    press('Enregistrer');
-    const first = screen.getByText('Modifications enregistrées');
-    await advance(1000);
+    const { user } = renderRequests();
+    await press(user, 'Enregistrer');
+    const first = screen.getByText(SAVED);
+    await passTime(1000);
 
-    press('Enregistrer');
-    shown('Modifications enregistrées');
-    expect(screen.getByText('Modifications enregistrées')).not.toBe(first);
+    await press(user, 'Enregistrer');
+    shown(SAVED);
+    expect(screen.getByText(SAVED)).not.toBe(first);
     expect(first).not.toBeInTheDocument();
   });
 });
