@@ -336,6 +336,8 @@ test.describe('the sections panel', () => {
   });
 
   test('every section opens from the keyboard through the panel', async ({ page }) => {
+    // Some 300 key presses: more than the default time limit allows on a loaded machine.
+    test.slow();
     await openConsole(page);
     for (const { label, heading: title } of SECTIONS) {
       await menuButton(page).focus();
