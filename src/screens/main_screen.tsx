@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { useAppState } from '../providers/app_state_scope';
+import type { AppState } from '../providers/app_state';
 import { route, type Route } from '../utils/routing';
 import { GROUP, SECTION, sectionsOf } from '../utils/sections';
 import { AppFrame } from '../widgets/app_frame';
 import { AppHeader } from '../widgets/app_header';
+import { PreparedScreens } from '../widgets/prepared_screens';
 import { Sidebar } from '../widgets/sidebar';
 import { CalendarScreen } from './calendar/calendar_screen';
 import { CompanyScreen } from './company/company_screen';
@@ -34,11 +35,12 @@ export function buildMainContent(section: string): ReactElement {
   return route(MAIN_ROUTES, section, PROFILE);
 }
 
+const selectMainContent = (state: AppState) => buildMainContent(state.currentSection);
+
 /** The frame around the content screen of the current section. */
 export function MainScreen() {
-  // Selects the screen, not the label: a move that keeps the content screen (inside a group
-  // screen, or between two entries of one screen) leaves the frame as it is.
-  const content = useAppState((state) => buildMainContent(state.currentSection));
+  // The content area observes the section itself: a switch leaves the frame as it is.
+  const content = <PreparedScreens routes={MAIN_ROUTES} select={selectMainContent} />;
   return (
     <AppFrame sidebar={SIDEBAR} header={HEADER}>
       {content}

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { QuendixApp } from '../main';
 import { AppState, type AppStateListener } from '../providers/app_state';
+import { runIdleWork } from '../testing/idle';
 import { renderProbed, type RenderedComponent } from '../testing/render_probe';
 import { SECTION_LABELS, SECTIONS } from '../testing/sections';
 
@@ -13,9 +14,20 @@ const CONSOLE = (
   </StrictMode>
 );
 
-/** A rendered component as the tables name it: a sidebar entry by its label. */
-const describeComponent = (c: RenderedComponent) =>
-  c.name === 'SidebarNavItem' ? `SidebarNavItem ${String(c.props.label)}` : c.name;
+/**
+ * A rendered component as the tables name it: a sidebar entry by its label, a switch of
+ * screens by the screen that holds it.
+ */
+function describeComponent(c: RenderedComponent): string {
+  if (c.name === 'SidebarNavItem') return `SidebarNavItem ${String(c.props.label)}`;
+  if (c.name === 'ScreenSwitch') {
+    return `ScreenSwitch in ${c.ancestors.findLast((name) => name.endsWith('Screen'))}`;
+  }
+  return c.name;
+}
+
+// What a switch of screens renders to reveal one screen and hide another, and nothing else.
+const SWITCH_PARTS: readonly string[] = ['ScreenSwitch', 'SlotScope'];
 
 const sidebarEntries = () =>
   within(screen.getByRole('navigation', { name: 'Sections' })).getAllByRole('button');
@@ -41,8 +53,10 @@ type SwitchCase = {
   readonly entries: readonly string[];
   /** The components that render of their own accord, besides those entries. */
   readonly roots: readonly string[];
-  /** Components of the new content that must render. */
-  readonly shown: readonly string[];
+  /** Before the idle work: components of the new content that mount, as without preparation. */
+  readonly mounts: readonly string[];
+  /** Once the idle work is done, the one component that mounts, with what it holds; if any. */
+  readonly preparedMount?: string;
 };
 
 const SWITCHES: readonly SwitchCase[] = [
@@ -52,8 +66,8 @@ const SWITCHES: readonly SwitchCase[] = [
     act: () => press(sidebarEntry('Tags')),
     called: ['setCurrentSection', 'Tags'],
     entries: ['Profil', 'Tags'],
-    roots: ['MainScreen'],
-    shown: ['RecruitmentScreen', 'TagsScreen'],
+    roots: ['ScreenSwitch in MainScreen'],
+    mounts: ['RecruitmentScreen', 'TagsScreen'],
   },
   {
     name: 'Tags → Motifs de refus, inside the recruitment group',
@@ -61,8 +75,8 @@ const SWITCHES: readonly SwitchCase[] = [
     act: () => press(sidebarEntry('Motifs de refus')),
     called: ['setCurrentSection', 'Motifs de refus'],
     entries: ['Tags', 'Motifs de refus'],
-    roots: ['RecruitmentScreen'],
-    shown: ['RejectReasonsScreen'],
+    roots: ['ScreenSwitch in RecruitmentScreen'],
+    mounts: ['RejectReasonsScreen'],
   },
   {
     name: 'Utilisateurs → Identité de marque, inside the company group',
@@ -70,8 +84,8 @@ const SWITCHES: readonly SwitchCase[] = [
     act: () => press(sidebarEntry('Identité de marque')),
     called: ['setCurrentSection', 'Identité de marque'],
     entries: ['Utilisateurs', 'Identité de marque'],
-    roots: ['CompanyScreen'],
-    shown: ['BrandIdentityScreen'],
+    roots: ['ScreenSwitch in CompanyScreen'],
+    mounts: ['BrandIdentityScreen'],
   },
   {
     name: 'Sites → Membres, which show the same screen',
@@ -80,7 +94,7 @@ const SWITCHES: readonly SwitchCase[] = [
     called: ['setCurrentSection', 'Membres'],
     entries: ['Sites', 'Membres'],
     roots: [],
-    shown: [],
+    mounts: [],
   },
   {
     name: 'pressing the selected entry again',
@@ -89,16 +103,18 @@ const SWITCHES: readonly SwitchCase[] = [
     called: ['setCurrentSection', 'Tags'],
     entries: [],
     roots: [],
-    shown: [],
+    mounts: [],
   },
   {
+    // A tab's view is built when it is shown and released when another is: never ahead.
     name: 'a profile tab switch',
     from: 'Profil',
     act: () => press(screen.getByRole('tab', { name: 'Ma signature' })),
     called: ['setCurrentSubSection', 'Ma signature'],
     entries: [],
     roots: ['ProfileScreen'],
-    shown: ['SignatureTab'],
+    mounts: ['SignatureTab'],
+    preparedMount: 'SignatureTab',
   },
   {
     name: 'toggling the activity summary switch',
@@ -107,58 +123,132 @@ const SWITCHES: readonly SwitchCase[] = [
     called: ['toggleActivitySummary'],
     entries: [],
     roots: ['ActivitiesTab'],
-    shown: [],
+    mounts: [],
   },
 ];
 
+/** Runs the action and returns what it rendered, after checking that it reached the state. */
+function rendersOf(
+  rendersDuring: (action: () => void) => RenderedComponent[],
+  { act, called }: SwitchCase,
+): RenderedComponent[] {
+  // The press must reach the state, or the case would prove nothing.
+  const operation = vi.spyOn(AppState.prototype, called[0]);
+  const rendered = rendersDuring(act);
+  const calls = [...operation.mock.calls];
+  operation.mockRestore();
+  expect(calls).toEqual([called.slice(1)]);
+  return rendered;
+}
+
+const isSwitchPart = (described: string) =>
+  SWITCH_PARTS.some((part) => described.split(' ')[0] === part);
+
+/**
+ * What holds for every switch: only the entries that change and the content render. Exactly
+ * the components whose own input changed start a render, the rest follows from them; besides
+ * those, `alsoStarting` names what may start too.
+ */
+function expectOnlyWhatChanges(
+  rendered: readonly RenderedComponent[],
+  switchCase: SwitchCase,
+  alsoStarting: (described: string) => boolean = () => false,
+) {
+  const { entries, roots } = switchCase;
+  const names = rendered.map((c) => c.name);
+  const inside = (ancestor: string) => rendered.filter((c) => c.ancestors.includes(ancestor));
+
+  // A switch of screens may start twice: once more when it learns that a screen it revealed
+  // holds a switch of its own.
+  const started = new Set(rendered.filter((c) => !c.parentRendered).map(describeComponent));
+  const expectedStarts = [...roots, ...entries.map((label) => `SidebarNavItem ${label}`)];
+  for (const start of expectedStarts) expect(started).toContain(start);
+  const others = [...started].filter((start) => !expectedStarts.includes(start));
+  expect(others.filter((start) => !alsoStarting(start))).toEqual([]);
+
+  // In the sidebar only the entries whose selection changes render, each once.
+  expect(names).not.toContain('Sidebar');
+  const renderedEntries = rendered.filter((c) => c.name === 'SidebarNavItem');
+  expect(renderedEntries.map((c) => c.props.label).sort()).toEqual([...entries].sort());
+  const outsideEntries = inside('Sidebar').filter(
+    (c) => c.name !== 'SidebarNavItem' && !c.ancestors.includes('SidebarNavItem'),
+  );
+  expect(outsideEntries.map(describeComponent)).toEqual([]);
+
+  // The header and its user menu never render, nor the frame: the content observes the state.
+  expect(names).not.toContain('AppHeader');
+  expect(names).not.toContain('UserMenu');
+  expect(inside('AppHeader')).toEqual([]);
+  expect(names).not.toContain('MainScreen');
+}
+
+/** Whether the component is one of the case's roots or lies inside one. */
+function underRoot({ roots }: SwitchCase, c: RenderedComponent): boolean {
+  const names = roots.map((root) => root.split(' ')[0]!);
+  return names.includes(c.name) || c.ancestors.some((name) => names.includes(name));
+}
+
+const outsideSidebar = (rendered: readonly RenderedComponent[]) =>
+  rendered.filter((c) => !c.ancestors.includes('Sidebar') && c.name !== 'SidebarNavItem');
+
 describe('the work of one switch', () => {
   it.each(SWITCHES)(
-    '$name renders only what changes',
-    ({ from, act, called, entries, roots, shown }) => {
+    '$name, before the idle work, mounts the new screen as without preparation',
+    (switchCase) => {
       const { rendersDuring } = renderProbed(CONSOLE);
-      press(sidebarEntry(from));
+      press(sidebarEntry(switchCase.from));
+      const rendered = rendersOf(rendersDuring, switchCase);
+      expectOnlyWhatChanges(rendered, switchCase);
 
-      // The press must reach the state, or the case would prove nothing.
-      const operation = vi.spyOn(AppState.prototype, called[0]);
-      // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
-      const rendered = rendersDuring(act);
-      const calls = [...operation.mock.calls];
-      operation.mockRestore();
-      expect(calls).toEqual([called.slice(1)]);
-      const names = rendered.map((c) => c.name);
-      const inside = (ancestor: string) => rendered.filter((c) => c.ancestors.includes(ancestor));
-
-      // Exactly the components whose own input changed start a render; the rest follows from them.
-      const started = rendered.filter((c) => !c.parentRendered).map(describeComponent);
-      const expectedStarts = [...roots, ...entries.map((label) => `SidebarNavItem ${label}`)];
-      expect(started.sort()).toEqual(expectedStarts.sort());
-
-      // In the sidebar only the entries whose selection changes render, each once.
-      expect(names).not.toContain('Sidebar');
-      const renderedEntries = rendered.filter((c) => c.name === 'SidebarNavItem');
-      expect(renderedEntries.map((c) => c.props.label).sort()).toEqual([...entries].sort());
-      const outsideEntries = inside('Sidebar').filter(
-        (c) => c.name !== 'SidebarNavItem' && !c.ancestors.includes('SidebarNavItem'),
-      );
-      expect(outsideEntries.map(describeComponent)).toEqual([]);
-
-      // The header and its user menu never render.
-      expect(names).not.toContain('AppHeader');
-      expect(names).not.toContain('UserMenu');
-      expect(inside('AppHeader')).toEqual([]);
-
-      // The frame renders at most once, and only when the content screen changes.
-      expect(names.filter((name) => name === 'MainScreen').length).toBeLessThanOrEqual(1);
-
-      // Outside the sidebar, only the roots and what lies inside them render: a group screen and
-      // its new inner screen, never the frame's other parts; nothing when the screen stays.
-      const outsideSidebar = rendered.filter((c) => !c.ancestors.includes('Sidebar'));
+      // Outside the sidebar, only the roots and what lies inside them render.
+      const rootNames = switchCase.roots.map((root) => root.split(' ')[0]!);
       const underRoot = (c: RenderedComponent) =>
-        roots.includes(c.name) || c.ancestors.some((name) => roots.includes(name));
-      expect(outsideSidebar.filter((c) => !underRoot(c)).map(describeComponent)).toEqual([]);
-      for (const name of shown) expect(names).toContain(name);
+        rootNames.includes(c.name) || c.ancestors.some((name) => rootNames.includes(name));
+      expect(
+        outsideSidebar(rendered)
+          .filter((c) => !underRoot(c))
+          .map(describeComponent),
+      ).toEqual([]);
+      const mounted = outsideSidebar(rendered)
+        .filter((c) => c.mounted)
+        .map((c) => c.name);
+      for (const name of switchCase.mounts) expect(mounted).toContain(name);
+      if (switchCase.mounts.length === 0) expect(mounted).toEqual([]);
     },
     // Each case mounts the whole console.
+    20_000,
+  );
+
+  it.each(SWITCHES)(
+    '$name, once the screens are built, only reveals one',
+    async (switchCase) => {
+      const { rendersDuring } = renderProbed(CONSOLE);
+      await runIdleWork();
+      press(sidebarEntry(switchCase.from));
+      // The screen left on the way is rebuilt, so that the switch finds everything ready.
+      await runIdleWork();
+      const rendered = rendersOf(rendersDuring, switchCase);
+      // A switch inside a revealed screen renders for its new visit; React passes over the
+      // hidden screens' slots after the commit.
+      expectOnlyWhatChanges(rendered, switchCase, isSwitchPart);
+
+      const content = outsideSidebar(rendered);
+      const mounted = content.filter((c) => c.mounted);
+      const { preparedMount } = switchCase;
+      if (preparedMount === undefined) {
+        // Nothing mounts; besides the roots' own work, only the switches render: to show one
+        // screen and hide another.
+        expect(mounted.map(describeComponent)).toEqual([]);
+        const others = content.filter((c) => !underRoot(switchCase, c));
+        expect(others.map(describeComponent).filter((c) => !isSwitchPart(c))).toEqual([]);
+      } else {
+        expect(mounted[0]?.name).toBe(preparedMount);
+        const elsewhere = mounted.filter(
+          (c) => c.name !== preparedMount && !c.ancestors.includes(preparedMount),
+        );
+        expect(elsewhere.map(describeComponent)).toEqual([]);
+      }
+    },
     20_000,
   );
 });
@@ -208,40 +298,49 @@ const ROUNDS: readonly (readonly string[])[] = [
 ];
 
 describe('going round the sections', () => {
-  it('leaves no listener and no node behind', () => {
-    const tracked = trackListeners();
-    try {
-      const { unmount } = render(CONSOLE);
-      const entries = new Map(sidebarEntries().map((button) => [button.textContent, button]));
-      const headings = new Map(SECTIONS.map(({ label, heading }) => [label, heading]));
-      const firstVisit = new Map<string, { listeners: number; nodes: number }>();
-      let styleNodes: number | undefined;
+  it.each([
+    ['pressed faster than the idle work', false],
+    ['with the idle work done between presses', true],
+  ])(
+    '%s leaves no listener and no node behind',
+    async (_, idle) => {
+      const tracked = trackListeners();
+      try {
+        const { unmount } = render(CONSOLE);
+        if (idle) await runIdleWork();
+        const entries = new Map(sidebarEntries().map((button) => [button.textContent, button]));
+        const headings = new Map(SECTIONS.map(({ label, heading }) => [label, heading]));
+        const firstVisit = new Map<string, { listeners: number; nodes: number }>();
+        let styleNodes: number | undefined;
 
-      for (const round of ROUNDS) {
-        expect(new Set(round)).toEqual(new Set(SECTION_LABELS));
-        for (const label of round) {
-          press(entries.get(label)!);
-          const main = screen.getByRole('main');
-          expect(within(main).getByRole('heading', { level: 1 })).toHaveAccessibleName(
-            headings.get(label)!,
-          );
-          const visit = { listeners: tracked.listeners.size, nodes: countNodes(document.body) };
-          const first = firstVisit.get(label);
-          if (first === undefined) firstVisit.set(label, visit);
-          else expect({ label, ...visit }).toEqual({ label, ...first });
+        for (const round of ROUNDS) {
+          expect(new Set(round)).toEqual(new Set(SECTION_LABELS));
+          for (const label of round) {
+            press(entries.get(label)!);
+            if (idle) await runIdleWork();
+            const main = screen.getByRole('main');
+            expect(within(main).getByRole('heading', { level: 1 })).toHaveAccessibleName(
+              headings.get(label)!,
+            );
+            const visit = { listeners: tracked.listeners.size, nodes: countNodes(document.body) };
+            const first = firstVisit.get(label);
+            if (first === undefined) firstVisit.set(label, visit);
+            else expect({ label, ...visit }).toEqual({ label, ...first });
+          }
+          // The styles are written on the first visit of each screen and reused afterwards.
+          const nodes = countNodes(document.head);
+          if (styleNodes === undefined) styleNodes = nodes;
+          else expect(nodes).toBe(styleNodes);
         }
-        // The styles are written on the first visit of each screen and reused afterwards.
-        const nodes = countNodes(document.head);
-        if (styleNodes === undefined) styleNodes = nodes;
-        else expect(nodes).toBe(styleNodes);
-      }
 
-      expect(tracked.instances.size).toBe(1);
-      expect(firstVisit.size).toBe(SECTION_LABELS.length);
-      unmount();
-      expect(tracked.listeners.size).toBe(0);
-    } finally {
-      tracked.restore();
-    }
-  }, 60_000);
+        expect(tracked.instances.size).toBe(1);
+        expect(firstVisit.size).toBe(SECTION_LABELS.length);
+        unmount();
+        expect(tracked.listeners.size).toBe(0);
+      } finally {
+        tracked.restore();
+      }
+    },
+    120_000,
+  );
 });

@@ -57,6 +57,7 @@ describe('renderProbed', () => {
     const rendered = rendersDuring(() => fireEvent.click(screen.getByText('parent')));
     expect(names(rendered)).toEqual(['Parent', 'Counter', 'Shown', 'Extra', 'Leaf']);
     expect(rendered.map((c) => c.parentRendered)).toEqual([false, true, true, true, true]);
+    expect(rendered.map((c) => c.mounted)).toEqual([false, false, false, true, true]);
     expect(rendered[2]?.props).toEqual({ text: 'parent 1' });
     expect(rendered[4]?.ancestors).toEqual(['Parent', 'Extra']);
   });
@@ -68,7 +69,7 @@ describe('renderProbed', () => {
     // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
     const rendered = rendersDuring(() => fireEvent.click(screen.getByText('compteur 0')));
     expect(rendered).toEqual([
-      { name: 'Counter', props: {}, parentRendered: false, ancestors: ['Parent'] },
+      { name: 'Counter', props: {}, parentRendered: false, mounted: false, ancestors: ['Parent'] },
     ]);
     expect(screen.getByText('compteur 1')).toBeInTheDocument();
   });

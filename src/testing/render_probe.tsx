@@ -39,6 +39,8 @@ export type RenderedComponent = {
   readonly props: Readonly<Record<string, unknown>>;
   /** Whether its nearest enclosing component rendered in the same commit. */
   readonly parentRendered: boolean;
+  /** Whether it rendered for the first time: it was mounted by that commit. */
+  readonly mounted: boolean;
   /** The names of its enclosing components, outermost first. */
   readonly ancestors: readonly string[];
 };
@@ -66,7 +68,7 @@ function collectFrom(
     const didRender = (fiber.flags & PERFORMED_WORK) !== 0;
     if (didRender) {
       const props = (fiber.memoizedProps ?? {}) as Record<string, unknown>;
-      rendered.push({ name, props, parentRendered, ancestors });
+      rendered.push({ name, props, parentRendered, mounted: fiber.alternate === null, ancestors });
     }
     childAncestors = [...ancestors, name];
     childParentRendered = didRender;

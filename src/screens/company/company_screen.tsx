@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { useAppState } from '../../providers/app_state_scope';
+import type { AppState } from '../../providers/app_state';
 import { route, type Route } from '../../utils/routing';
 import { SECTION } from '../../utils/sections';
+import { PreparedScreens } from '../../widgets/prepared_screens';
 import { AdvancedSettingsScreen } from './advanced_settings_screen';
 import { BrandIdentityScreen } from './brand_identity_screen';
 import { DataProtectionScreen } from './data_protection_screen';
@@ -21,8 +22,9 @@ export function buildCompanyContent(section: string): ReactElement {
   return route(COMPANY_ROUTES, section, USERS);
 }
 
+const selectCompanyContent = (state: AppState) => buildCompanyContent(state.currentSection);
+
 /** Shows the inner company screen of the selected section. */
 export function CompanyScreen() {
-  const section = useAppState((state) => state.currentSection);
-  return buildCompanyContent(section);
+  return <PreparedScreens routes={COMPANY_ROUTES} select={selectCompanyContent} />;
 }

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { useAppState } from '../../providers/app_state_scope';
+import type { AppState } from '../../providers/app_state';
 import { route, type Route } from '../../utils/routing';
 import { SECTION } from '../../utils/sections';
+import { PreparedScreens } from '../../widgets/prepared_screens';
 import { CandidateSharingScreen } from './candidate_sharing_screen';
 import { DiffusionsScreen } from './diffusions_screen';
 import { EvaluationsScreen } from './evaluations_screen';
@@ -35,7 +36,8 @@ export function buildRecruitmentContent(section: string): ReactElement {
   return route(RECRUITMENT_ROUTES, section, DIFFUSIONS);
 }
 
+const selectRecruitmentContent = (state: AppState) => buildRecruitmentContent(state.currentSection);
+
 export function RecruitmentScreen() {
-  const section = useAppState((state) => state.currentSection);
-  return buildRecruitmentContent(section);
+  return <PreparedScreens routes={RECRUITMENT_ROUTES} select={selectRecruitmentContent} />;
 }
