@@ -18,6 +18,7 @@ import {
   outlinedFrame,
   pixelsOf,
   seriousViolations,
+  shownScreen,
   sidebarEntry,
   test,
   textBox,
@@ -137,7 +138,9 @@ async function expectIcon(icon: Locator, size: number, color: string, like: Loca
   expect([iconBox.width, iconBox.height]).toEqual([size, size]);
 }
 
-const main = (page: Page) => page.getByRole('main');
+// The content area, and in it the screen shown.
+const contentArea = (page: Page) => page.getByRole('main');
+const main = (page: Page) => shownScreen(page);
 const titleRow = (page: Page) => main(page).getByRole('heading', { level: 1 }).locator('..');
 const infoBox = (page: Page, text: string) =>
   main(page).getByText(text, { exact: true }).locator('..');
@@ -176,7 +179,7 @@ test.describe('screens made of the common elements', () => {
         await expectTextStyle(heading, SCREEN_TITLE);
         await expectIcon(titleIcon(page), 24, colour.slate, sidebarIcon(page, screen.iconAsIn));
         const row = await box(titleRow(page));
-        const mainBox = await box(main(page));
+        const mainBox = await box(contentArea(page));
         expect(row.y).toBe(mainBox.y);
         expect((await box(titleIcon(page))).x).toBe(mainBox.x + 24);
 
@@ -231,7 +234,7 @@ test.describe('screens made of the common elements', () => {
     }) => {
       await openConsole(page);
       await openSection(page, screen.sections[0]!);
-      const mainBox = await box(main(page));
+      const mainBox = await box(contentArea(page));
 
       const countText = toolbarCount(page, count);
       await expectTextStyle(countText, BODY_STRONG);
@@ -282,7 +285,7 @@ test.describe('screens made of the common elements', () => {
     await openSection(page, 'Protection des données');
     for (const width of [1440, 1024, 900]) {
       await page.setViewportSize({ width, height: 800 });
-      const mainBox = await box(main(page));
+      const mainBox = await box(contentArea(page));
       const info = await box(infoBox(page, screen.info!));
       const paragraph = main(page).getByText(screen.info!, { exact: true });
       const text = await box(paragraph);
@@ -312,7 +315,7 @@ test.describe('screens made of the common elements', () => {
       ] as const) {
         await page.setViewportSize({ width, height });
         const where = `${screen.title} at ${width}×${height}`;
-        const mainBox = await box(main(page));
+        const mainBox = await box(contentArea(page));
         const paneBox = await box(pane(page));
         const top = await paneTopExpected(page, screen);
         expect(paneBox.y, where).toBeCloseTo(top, 0);

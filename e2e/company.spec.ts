@@ -20,10 +20,12 @@ const COMPANY_SECTIONS = [
   'Protection des données',
 ];
 
-/** The level-one titles in the content area, read without waiting for anything. */
+/** The level-one titles shown in the content area, read without waiting for anything. */
 function titlesNow(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('main h1')].map((heading) => heading.textContent ?? ''),
+    [...document.querySelectorAll('main h1')]
+      .filter((heading) => heading.checkVisibility())
+      .map((heading) => heading.textContent ?? ''),
   );
 }
 

@@ -59,6 +59,14 @@ export async function openConsole(page: Page): Promise<void> {
 export const sidebarEntry = (page: Page, label: string): Locator =>
   page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
+/**
+ * The screen shown in the content area. The other screens wait there, built ahead and hidden
+ * (display none): lookups by text or CSS skip them as a reader does.
+ */
+export function shownScreen(page: Page): Locator {
+  return page.getByRole('main').locator(':scope > :visible');
+}
+
 /** Opens a section through its sidebar entry. */
 export async function openSection(page: Page, label: string): Promise<void> {
   await sidebarEntry(page, label).click();
@@ -112,8 +120,7 @@ export const settingCard = (page: Page, title: string): Locator =>
 
 /** The headings of the content area, in order. */
 export function headingOutline(page: Page): Promise<{ level: number; text: string }[]> {
-  return page
-    .getByRole('main')
+  return shownScreen(page)
     .locator('h1, h2, h3, h4, h5, h6')
     .evaluateAll((nodes) =>
       nodes.map((node) => ({ level: Number(node.tagName.slice(1)), text: node.textContent ?? '' })),

@@ -9,6 +9,7 @@ import {
   openSection,
   rawTexts,
   seriousViolations,
+  shownScreen,
   test,
 } from './fixtures';
 
@@ -48,7 +49,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('shows the notification preferences with their exact texts', async ({ page }) => {
-  const main = page.getByRole('main');
+  const main = shownScreen(page);
   expect(await rawTexts(main.getByRole('heading', { level: 1 }))).toEqual(['Notifications']);
   expect(await rawTexts(main.getByRole('tab'))).toEqual(['Activités', 'Recrutements']);
   await expect(main.getByRole('tab', { name: 'Activités' })).toHaveAttribute(

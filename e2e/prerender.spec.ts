@@ -116,8 +116,24 @@ test('the script adopts the prerendered nodes and draws exactly what it would dr
   });
   await alone.goto(page.url());
   await alone.getByRole('navigation').waitFor();
-  const clientMarkup = await alone.locator('#root').evaluate((root) => root.innerHTML);
+  // Once the page is idle, the other screens are built into the content area, hidden: the
+  // server sends none of them, and they are left out of what the script drew.
+  const clientMarkup = await alone.locator('#root').evaluate((root) => {
+    const copy = root.cloneNode(true) as Element;
+    const shown = [...root.querySelectorAll('main > *')].map((screen) => screen.checkVisibility());
+    copy.querySelectorAll('main > *').forEach((screen, index) => shown[index] || screen.remove());
+    return copy.innerHTML;
+  });
   await context.close();
+  const screensSent = await page.evaluate(
+    (markup) => {
+      const template = document.createElement('template');
+      template.innerHTML = markup;
+      return template.content.querySelector('main')?.children.length;
+    },
+    await prerenderedMarkup(page),
+  );
+  expect(screensSent).toBe(1);
   const drawn = await canonical(page, clientMarkup);
   const sent = await canonical(page, await prerenderedMarkup(page));
   // Where they part, if anywhere, with some context either side.

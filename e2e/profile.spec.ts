@@ -18,6 +18,7 @@ import {
   rgb,
   seriousViolations,
   settingCard,
+  shownScreen,
   sidebarEntry,
   signOutButton,
   test,
@@ -32,7 +33,7 @@ const SIGNATURE_NOTICE =
 const TWO_FACTOR_DESCRIPTION =
   "Renforcez la sécurité de votre compte avec l'authentification à deux facteurs : en plus de votre mot passe, un code sera envoyé par e-mail pour toute nouvelle connexion à votre compte quendix.";
 
-const main = (page: Page) => page.getByRole('main');
+const main = (page: Page) => shownScreen(page);
 
 /** Tells the page that its window lost focus, as switching to another window does. */
 function loseWindowFocus(): void {

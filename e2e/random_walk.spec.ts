@@ -108,6 +108,9 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
     return { length: text.length, hash };
   };
   const text = (element: Element | null | undefined) => element?.textContent?.trim() ?? '';
+  // The content area also holds screens built ahead and hidden (display none): what the page
+  // shows leaves them out.
+  const displayed = (element: Element) => element.checkVisibility();
   const shown = (element: Element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
@@ -230,7 +233,7 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
     ...document.querySelectorAll<HTMLInputElement>(
       'input:not([type]), input[type="text"], input[type="search"], textarea',
     ),
-  ].filter((field) => field.getAttribute('aria-hidden') !== 'true');
+  ].filter((field) => field.getAttribute('aria-hidden') !== 'true' && displayed(field));
   const focused = document.activeElement;
   const listbox = active?.querySelector('[role="listbox"]') ?? null;
   const opener = document.querySelector('[role="combobox"][aria-expanded="true"]');
@@ -241,19 +244,18 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
       header: document.querySelector('header') !== null,
       main: main !== null,
     },
-    headings: [...document.querySelectorAll('h1')].map(text),
+    headings: [...document.querySelectorAll('h1')].filter(displayed).map(text),
     currentEntries: [...document.querySelectorAll('nav [aria-current="page"]')].map(text),
-    selectedTabs: [...(main?.querySelectorAll('[role="tab"][aria-selected="true"]') ?? [])].map(
-      text,
-    ),
-    switches: [...document.querySelectorAll<HTMLInputElement>('input[role="switch"]')].map(
-      (input) => [nameOf(input), input.checked],
-    ),
+    selectedTabs: [...(main?.querySelectorAll('[role="tab"][aria-selected="true"]') ?? [])]
+      .filter(displayed)
+      .map(text),
+    switches: [...document.querySelectorAll<HTMLInputElement>('input[role="switch"]')]
+      .filter(displayed)
+      .map((input) => [nameOf(input), input.checked]),
     fields: textFields.map((field) => [nameOf(field), pageDigest(field.value)]),
-    comboboxes: [...document.querySelectorAll('[role="combobox"]')].map((box) => [
-      nameOf(box),
-      text(box),
-    ]),
+    comboboxes: [...document.querySelectorAll('[role="combobox"]')]
+      .filter(displayed)
+      .map((box) => [nameOf(box), text(box)]),
     focusedSearch:
       focused instanceof HTMLInputElement && focused.type === 'search' ? nameOf(focused) : null,
     dialogs: [...document.querySelectorAll('[role="dialog"]')].filter(shown).map((dialog) => ({

@@ -103,7 +103,12 @@ export function installProbes() {
     probe.entries().find((/** @type {Element} */ button) => {
       return button.textContent?.trim() === label;
     });
-  probe.title = () => document.querySelector('main h1')?.textContent?.trim() ?? '';
+  // The content area may hold screens built ahead and hidden: the title is the shown one's.
+  probe.title = () => {
+    const titles = [...document.querySelectorAll('main h1')];
+    const shown = titles.find((title) => title.checkVisibility());
+    return shown?.textContent?.trim() ?? '';
+  };
   /**
    * Scrolls the entry into view and arms the timer for the next press.
    * @param {string} label
