@@ -9,6 +9,7 @@ import {
   openSection,
   rawTexts,
   seriousViolations,
+  shownScreen,
   test,
 } from './fixtures';
 
@@ -27,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('shows the booking-link offer with its exact texts', async ({ page }) => {
-  const main = page.getByRole('main');
+  const main = shownScreen(page);
   expect(await rawTexts(main.getByRole('heading', { level: 1 }))).toEqual(['Calendrier']);
   expect(await rawTexts(main.getByRole('tab'))).toEqual([
     'Liens de rendez-vous',
@@ -152,7 +153,7 @@ test('in a narrow window the benefits wrap beside icons level with their first l
   page,
 }) => {
   await page.setViewportSize({ width: 900, height: 900 });
-  const main = page.getByRole('main');
+  const main = shownScreen(page);
   const sync = await box(main.getByRole('button', { name: 'Synchroniser mon calendrier' }));
   expect(sync.x).toBe(280 + 24);
   expect(sync.right).toBe(900 - 24);
@@ -175,7 +176,7 @@ test('in a narrow window the benefits wrap beside icons level with their first l
 });
 
 test('the tabs and buttons change nothing', async ({ page }) => {
-  const main = page.getByRole('main');
+  const main = shownScreen(page);
   const before = await main.innerText();
   await main.getByRole('tab', { name: 'Modèles de rendez-vous' }).click();
   await main.getByRole('tab', { name: 'Synchronisation de mon calendrier' }).click();

@@ -10,6 +10,7 @@ import {
   openSection,
   seriousViolations,
   settingCard,
+  shownScreen,
   test,
 } from './fixtures';
 

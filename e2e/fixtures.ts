@@ -116,7 +116,7 @@ export const noticeBox = (page: Page): Locator =>
 
 /** The card of the content area that holds a setting, found from its title. */
 export const settingCard = (page: Page, title: string): Locator =>
-  page.getByRole('main').locator('.MuiPaper-root').filter({ hasText: title });
+  shownScreen(page).locator('.MuiPaper-root').filter({ hasText: title });
 
 /** The headings of the content area, in order. */
 export function headingOutline(page: Page): Promise<{ level: number; text: string }[]> {

@@ -29,7 +29,7 @@ const SETTINGS = [
     title: "Résumé d'activité",
     description:
       "Vous pouvez recevoir, chaque lundi, les tendances d'évolution de vos recrutements sous forme de statistiques.",
-    control: (page: Page) => page.locator('.MuiSwitch-root'),
+    control: (page: Page) => shownScreen(page).locator('.MuiSwitch-root'),
   },
   {
     title: 'Actualité quendix',
@@ -111,7 +111,7 @@ test('in a narrow window the descriptions wrap and the controls keep to the righ
 });
 
 test('the switch is drawn in accent when on, and not when off', async ({ page }) => {
-  const thumb = page.locator('.MuiSwitch-thumb');
+  const thumb = shownScreen(page).locator('.MuiSwitch-thumb');
   await expect(thumb).toHaveCSS('background-color', colour.accent);
   await summarySwitch(page).click();
   await expect(summarySwitch(page)).not.toBeChecked();
@@ -134,7 +134,7 @@ test('Space toggles the focused switch, which shows a focus ring', async ({ page
   await page.keyboard.press('Tab');
   await expect(summarySwitch(page)).toBeFocused();
   // The ring goes around the whole switch, which would clip one drawn on its thumb.
-  const wholeSwitch = page.locator('.MuiSwitch-root');
+  const wholeSwitch = shownScreen(page).locator('.MuiSwitch-root');
   await expect(wholeSwitch).toHaveCSS('outline-style', 'solid');
   await expect(wholeSwitch).toHaveCSS('outline-color', colour.accent);
 
@@ -145,7 +145,7 @@ test('Space toggles the focused switch, which shows a focus ring', async ({ page
 });
 
 test('the tabs and the inert controls leave the screen as it was', async ({ page }) => {
-  const main = page.getByRole('main');
+  const main = shownScreen(page);
   const before = await main.innerText();
   await main.getByRole('tab', { name: 'Recrutements' }).click();
   await SETTINGS[0].control(page).click();

@@ -48,7 +48,7 @@ const JOB_SITE_NAMES = [
 const LOGO_COLOURS = ['#2196F3', '#4CAF50', '#2196F3', '#FF9800', '#2196F3', '#9C27B0'].map(rgb);
 
 function main(page: Page): Locator {
-  return page.getByRole('main');
+  return shownScreen(page);
 }
 
 /** Opens the diffusions screen and gives its job site cards, once they are all there. */

@@ -12,6 +12,7 @@ import {
   outlinedFrame,
   seriousViolations,
   styles,
+  shownScreen,
   test,
 } from './fixtures';
 
@@ -60,7 +61,7 @@ const TABLES: readonly TableCase[] = [
 async function open(page: Page, section: string): Promise<Locator> {
   await openConsole(page);
   await openSection(page, section);
-  const main = page.getByRole('main');
+  const main = shownScreen(page);
   await expect(main.getByRole('heading', { level: 1 })).toHaveText(section);
   return main;
 }
