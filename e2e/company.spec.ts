@@ -10,7 +10,6 @@ import {
   openSection,
   seriousViolations,
   settingCard,
-  shownScreen,
   test,
 } from './fixtures';
 

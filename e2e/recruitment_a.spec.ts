@@ -14,6 +14,7 @@ import {
   outlinedFrame,
   rgb,
   seriousViolations,
+  shownScreen,
   sidebarEntry,
   styles,
   test,

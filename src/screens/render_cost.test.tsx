@@ -128,13 +128,13 @@ const SWITCHES: readonly SwitchCase[] = [
 ];
 
 /** Runs the action and returns what it rendered, after checking that it reached the state. */
-function rendersOf(
-  rendersDuring: (action: () => void) => RenderedComponent[],
+function componentsCalledInSwitch(
+  componentsCalledBy: (action: () => void) => RenderedComponent[],
   { act, called }: SwitchCase,
 ): RenderedComponent[] {
   // The press must reach the state, or the case would prove nothing.
   const operation = vi.spyOn(AppState.prototype, called[0]);
-  const rendered = rendersDuring(act);
+  const rendered = componentsCalledBy(act);
   const calls = [...operation.mock.calls];
   operation.mockRestore();
   expect(calls).toEqual([called.slice(1)]);
@@ -195,9 +195,9 @@ describe('the work of one switch', () => {
   it.each(SWITCHES)(
     '$name, before the idle work, mounts the new screen as without preparation',
     (switchCase) => {
-      const { rendersDuring } = renderProbed(CONSOLE);
+      const { componentsCalledBy } = renderProbed(CONSOLE);
       press(sidebarEntry(switchCase.from));
-      const rendered = rendersOf(rendersDuring, switchCase);
+      const rendered = componentsCalledInSwitch(componentsCalledBy, switchCase);
       expectOnlyWhatChanges(rendered, switchCase);
 
       // Outside the sidebar, only the roots and what lies inside them render.
@@ -222,12 +222,12 @@ describe('the work of one switch', () => {
   it.each(SWITCHES)(
     '$name, once the screens are built, only reveals one',
     async (switchCase) => {
-      const { rendersDuring } = renderProbed(CONSOLE);
+      const { componentsCalledBy } = renderProbed(CONSOLE);
       await runIdleWork();
       press(sidebarEntry(switchCase.from));
       // The screen left on the way is rebuilt, so that the switch finds everything ready.
       await runIdleWork();
-      const rendered = rendersOf(rendersDuring, switchCase);
+      const rendered = componentsCalledInSwitch(componentsCalledBy, switchCase);
       // A switch inside a revealed screen renders for its new visit; React passes over the
       // hidden screens' slots after the commit.
       expectOnlyWhatChanges(rendered, switchCase, isSwitchPart);

@@ -52,9 +52,8 @@ const names = (rendered: readonly RenderedComponent[]) => rendered.map((c) => c.
 
 describe('renderProbed', () => {
   it('reports the children that received new elements, a mount in full, and no constant one', () => {
-    const { rendersDuring } = renderProbed(<Parent />);
-    // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
-    const rendered = rendersDuring(() => fireEvent.click(screen.getByText('parent')));
+    const { componentsCalledBy } = renderProbed(<Parent />);
+    const rendered = componentsCalledBy(() => fireEvent.click(screen.getByText('parent')));
     expect(names(rendered)).toEqual(['Parent', 'Counter', 'Shown', 'Extra', 'Leaf']);
     expect(rendered.map((c) => c.parentRendered)).toEqual([false, true, true, true, true]);
     expect(rendered.map((c) => c.mounted)).toEqual([false, false, false, true, true]);
@@ -63,11 +62,10 @@ describe('renderProbed', () => {
   });
 
   it('reports only the component whose own state changed, not its untouched neighbours', () => {
-    const { rendersDuring } = renderProbed(<Parent />);
+    const { componentsCalledBy } = renderProbed(<Parent />);
     // The fibers of Branch and Leaf still carry the flags of the mount: only a walk that skips
     // untouched subtrees leaves them out.
-    // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
-    const rendered = rendersDuring(() => fireEvent.click(screen.getByText('compteur 0')));
+    const rendered = componentsCalledBy(() => fireEvent.click(screen.getByText('compteur 0')));
     expect(rendered).toEqual([
       { name: 'Counter', props: {}, parentRendered: false, mounted: false, ancestors: ['Parent'] },
     ]);
@@ -75,13 +73,12 @@ describe('renderProbed', () => {
   });
 
   it('adds up the commits of one action and reports nothing for an action without one', () => {
-    const { rendersDuring } = renderProbed(<Parent />);
-    // eslint-disable-next-line testing-library/render-result-naming-convention -- rendersDuring renders nothing
-    const rendered = rendersDuring(() => {
+    const { componentsCalledBy } = renderProbed(<Parent />);
+    const rendered = componentsCalledBy(() => {
       fireEvent.click(screen.getByText('compteur 0'));
       fireEvent.click(screen.getByText('compteur 1'));
     });
     expect(names(rendered)).toEqual(['Counter', 'Counter']);
-    expect(rendersDuring(() => screen.getByText('feuille'))).toEqual([]);
+    expect(componentsCalledBy(() => screen.getByText('feuille'))).toEqual([]);
   });
 });

@@ -98,7 +98,7 @@ function fiberRootOf(container: Element): FiberRoot {
 
 export type ProbedRenderResult = RenderResult & {
   /** Runs the action and returns every component rendered by the commits it caused, in order. */
-  rendersDuring(action: () => void): RenderedComponent[];
+  componentsCalledBy(action: () => void): RenderedComponent[];
 };
 
 /** Renders the tree like `render`, with a probe of the components each later commit renders. */
@@ -111,7 +111,7 @@ export function renderProbed(ui: ReactElement): ProbedRenderResult {
   );
   const root = fiberRootOf(result.container);
 
-  function rendersDuring(action: () => void): RenderedComponent[] {
+  function componentsCalledBy(action: () => void): RenderedComponent[] {
     const rendered: RenderedComponent[] = [];
     // An error thrown in onRender would surface inside React: keep it to throw it here.
     const errors: unknown[] = [];
@@ -131,5 +131,5 @@ export function renderProbed(ui: ReactElement): ProbedRenderResult {
     return rendered;
   }
 
-  return { ...result, rendersDuring };
+  return { ...result, componentsCalledBy };
 }

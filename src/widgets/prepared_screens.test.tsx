@@ -20,7 +20,7 @@ function Screen({ name }: { name: string }) {
   });
   useAppState((state) => state.activitySummaryEnabled);
   return (
-    <section>
+    <section aria-label={name}>
       <h1>{name}</h1>
       <button onClick={() => setClicks(clicks + 1)}>{`${name} ${clicks}`}</button>
     </section>
@@ -58,8 +58,8 @@ const CONTENT = (
 function renderAt(section: string) {
   const appState = new AppState();
   appState.setCurrentSection(section);
-  const result = render(<AppStateScope create={() => appState}>{CONTENT}</AppStateScope>);
-  return { ...result, appState };
+  const view = render(<AppStateScope create={() => appState}>{CONTENT}</AppStateScope>);
+  return { ...view, appState };
 }
 
 const shownTitles = () => screen.queryAllByRole('heading').map((heading) => heading.textContent);
@@ -139,9 +139,9 @@ describe('PreparedScreens once the idle work is done', () => {
     // Hidden screens are out of the accessibility tree and observe nothing.
     expect(shownTitles()).toEqual(['A']);
     expect(listenerCount()).toBe(listeners);
-    for (const heading of screen.getAllByRole('heading', { hidden: true })) {
-      const hidden = heading.textContent !== 'A';
-      expect(heading.closest('section')).toHaveStyle({ display: hidden ? 'none' : 'block' });
+    for (const region of screen.getAllByRole('region', { hidden: true })) {
+      const hidden = region.getAttribute('aria-label') !== 'A';
+      expect(region).toHaveStyle({ display: hidden ? 'none' : 'block' });
     }
   });
 
