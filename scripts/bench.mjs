@@ -9,7 +9,8 @@
  * Environment: BENCH_DIST (build folder, default dist), BENCH_PORT (default: any free port),
  * BENCH_RUNS (cold loads per figure, default 7), BENCH_ROUNDS (click rounds, default 3),
  * CHROMIUM_PATH (else chromium, chromium-browser or google-chrome on PATH).
- * Option: --json FILE writes every figure to FILE as JSON too.
+ * Options: --json FILE writes every figure to FILE as JSON too; --trace FILE also writes a
+ * Chromium trace of one switch at 4x CPU slowdown to FILE and says where its time went.
  */
 import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -34,6 +35,7 @@ import {
   printClicks,
   printMemory,
   printPaint,
+  printTrace,
   summary,
   warn,
 } from './bench/report.mjs';
@@ -48,8 +50,10 @@ import {
   ROUNDS,
   RUNS,
   STATIC_PATH,
+  TRACE_FILE,
   VIEWPORT,
 } from './bench/settings.mjs';
+import { traceSwitch } from './bench/trace.mjs';
 
 /** @typedef {import('./bench/measure.mjs').LoadSet} LoadSet */
 /** @typedef {import('./bench/measure.mjs').ClickSet} ClickSet */
@@ -110,6 +114,10 @@ async function main() {
     warn('memory', memoryRunResult.problems);
     const memory = memoryFigures(memoryRunResult.readings);
     printMemory(memory);
+
+    if (TRACE_FILE !== undefined) {
+      printTrace(await traceSwitch(browser, consoleUrl, sections, TRACE_FILE), TRACE_FILE);
+    }
 
     const seconds = Math.round((Date.now() - began) / 1000);
     const load = loadavg().map((average) => average.toFixed(2));

@@ -214,7 +214,7 @@ export function discoverSections(page) {
  * @param {string[]} labels
  * @param {string} current
  */
-function clickOrder(labels, current) {
+export function clickOrder(labels, current) {
   const at = Math.max(0, labels.indexOf(current));
   return [...labels.slice(at + 1), ...labels.slice(0, at + 1)];
 }
@@ -227,7 +227,7 @@ function clickOrder(labels, current) {
  * @param {string} title
  * @param {boolean} hover move the pointer there and let the hover frame paint first
  */
-async function clickEntry(page, label, title, hover) {
+export async function clickEntry(page, label, title, hover) {
   const point = await page.evaluate(
     ([label, title]) => /** @type {any} */ (window).__bench.arm(label, title),
     [label, title],

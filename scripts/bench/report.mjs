@@ -457,3 +457,25 @@ export function summary({ bytes, paint, clicks, memory }) {
     `after load ${clicks.idleMs / 1000}s longtasks=${idleOf(1)} ${THROTTLE}x=${idleOf(THROTTLE)}`,
   ].join(' | ');
 }
+
+/**
+ * Where the traced switch spent its main-thread time.
+ * @param {import('./trace.mjs').TraceFigures} traced
+ * @param {string} file
+ */
+export function printTrace(traced, file) {
+  const { from, to, rate, frameMs, kinds, events, longestTask, afterFrameMs } = traced;
+  console.log(
+    `\nTrace of one switch at ${rate}x, ${from} → ${to}: ${ms(frameMs)} to the frame, ` +
+      `written to ${file}`,
+  );
+  console.log(
+    table([
+      ['', ...Object.keys(kinds)],
+      ['main thread', ...Object.values(kinds).map((value) => `${value.toFixed(1)}ms`)],
+    ]),
+  );
+  const dispatched = events.map((event) => `${event.type} ${event.ms.toFixed(1)}ms`).join(', ');
+  console.log(`  events: ${dispatched || 'none over 0.5 ms'}; longest task ${ms(longestTask)}`);
+  console.log(`  tasks after the frame, within 0.5 s: ${ms(afterFrameMs)}`);
+}

@@ -16,7 +16,7 @@ function envInt(name, fallback) {
   return value;
 }
 
-const { values } = parseArgs({ options: { json: { type: 'string' } } });
+const { values } = parseArgs({ options: { json: { type: 'string' }, trace: { type: 'string' } } });
 
 export const ROOT = path.resolve(fileURLToPath(new URL('../..', import.meta.url)));
 export const DIST = path.resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
@@ -41,6 +41,11 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
+/** Where to write the trace of one switch, if anywhere; relative to where npm was started. */
+export const TRACE_FILE =
+  values.trace === undefined
+    ? undefined
+    : path.resolve(process.env.INIT_CWD ?? process.cwd(), values.trace);
 /** Where to write the figures as JSON, if anywhere; relative to where npm was started. */
 export const JSON_FILE =
   values.json === undefined
