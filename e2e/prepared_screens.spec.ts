@@ -32,7 +32,8 @@ const releaseIdleWork = (page: Page) =>
   });
 
 const SCREENS_BUILT = 20;
-const screensInContent = (page: Page) => page.getByRole('main').locator(':scope > *');
+// Each screen has one level-1 heading, shown or hidden.
+const screensInContent = (page: Page) => page.getByRole('main').locator('h1');
 
 async function waitUntilAllBuilt(page: Page) {
   await expect(screensInContent(page)).toHaveCount(SCREENS_BUILT);
@@ -122,11 +123,8 @@ test.describe('once the page is idle', () => {
       const stop = await page.evaluate(() => {
         const element = document.activeElement;
         if (element === null || element === document.body) return 'body';
-        const screenRoot = [...document.querySelectorAll('main > *')].find((root) =>
-          root.contains(element),
-        );
-        if (screenRoot === undefined) return 'frame';
-        return screenRoot.checkVisibility() ? 'shown screen' : 'hidden screen';
+        if (!document.querySelector('main')?.contains(element)) return 'frame';
+        return element.closest('main [hidden]') === null ? 'shown screen' : 'hidden screen';
       });
       stops.add(stop);
     }

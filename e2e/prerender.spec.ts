@@ -10,8 +10,9 @@ async function prerenderedMarkup(page: Page): Promise<string> {
 }
 
 /**
- * A canonical form of some markup: attributes sorted, and the ids that React makes up replaced
- * by their order of appearance (a server and a lone client number them differently).
+ * A canonical form of some markup: attributes sorted, inline styles as the browser writes them,
+ * and the ids that React makes up replaced by their order of appearance (a server and a lone
+ * client number them and write styles differently).
  */
 async function canonical(page: Page, html: string): Promise<string> {
   return page.evaluate((markup) => {
@@ -21,11 +22,17 @@ async function canonical(page: Page, html: string): Promise<string> {
         if (!ids.has(id)) ids.set(id, `id${ids.size}`);
         return ids.get(id)!;
       });
+    const styled = document.createElement('div');
+    const value = ({ name, value }: Attr) => {
+      if (name !== 'style') return rename(value);
+      styled.style.cssText = value;
+      return styled.style.cssText;
+    };
     const walk = (node: Node): string => {
       if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
       if (!(node instanceof Element)) return '';
       const attributes = [...node.attributes]
-        .map((attribute) => `${attribute.name}="${rename(attribute.value)}"`)
+        .map((attribute) => `${attribute.name}="${value(attribute)}"`)
         .sort()
         .join(' ');
       const children = [...node.childNodes].map(walk).join('');
@@ -120,8 +127,7 @@ test('the script adopts the prerendered nodes and draws exactly what it would dr
   // server sends none of them, and they are left out of what the script drew.
   const clientMarkup = await alone.locator('#root').evaluate((root) => {
     const copy = root.cloneNode(true) as Element;
-    const shown = [...root.querySelectorAll('main > *')].map((screen) => screen.checkVisibility());
-    copy.querySelectorAll('main > *').forEach((screen, index) => shown[index] || screen.remove());
+    copy.querySelectorAll('main > [hidden]').forEach((screen) => screen.remove());
     return copy.innerHTML;
   });
   await context.close();

@@ -67,8 +67,8 @@ const allTitles = () =>
   screen.queryAllByRole('heading', { hidden: true }).map((heading) => heading.textContent);
 const counter = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
 
-/** The state's observers while the section is on screen: the switches and the screen. */
-const observersAt = (section: string) => (section.startsWith('G') ? 3 : 2);
+/** The state's observers once every screen is built: the five screens and the two switches. */
+const ALL_OBSERVERS = 7;
 
 function listenerCount() {
   const added = vi.mocked(AppState.prototype.addListener).mock.calls.length;
@@ -136,12 +136,12 @@ describe('PreparedScreens once the idle work is done', () => {
     }
     expect([...built].sort()).toEqual([...ALL_SCREENS].sort());
     expect(allTitles().sort()).toEqual(['A', 'B', 'G1', 'G2', 'G3']);
-    // Hidden screens are out of the accessibility tree and observe nothing.
+    // Hidden screens are out of the accessibility tree, and not displayed.
     expect(shownTitles()).toEqual(['A']);
-    expect(listenerCount()).toBe(listeners);
+    expect(listenerCount()).toBe(listeners + ALL_OBSERVERS - 2);
     for (const region of screen.getAllByRole('region', { hidden: true })) {
-      const hidden = region.getAttribute('aria-label') !== 'A';
-      expect(region).toHaveStyle({ display: hidden ? 'none' : 'block' });
+      if (region.getAttribute('aria-label') === 'A') expect(region).toBeVisible();
+      else expect(region).not.toBeVisible();
     }
   });
 
@@ -157,7 +157,7 @@ describe('PreparedScreens once the idle work is done', () => {
     act(() => appState.setCurrentSection(to));
     expect(shownTitles()).toEqual([to]);
     expect(built).toEqual([]);
-    expect(listenerCount()).toBe(observersAt(to));
+    expect(listenerCount()).toBe(ALL_OBSERVERS);
   });
 
   it('keeps the screen as it is between two labels of one screen', async () => {
@@ -223,7 +223,7 @@ describe('a screen that was left comes back as new', () => {
         if (round === 2) await runIdleWork();
         expect(shownTitles()).toEqual([section === 'B bis' ? 'B' : section]);
         expect(allTitles()).toHaveLength(5);
-        expect(listenerCount()).toBe(observersAt(section));
+        expect(listenerCount()).toBe(ALL_OBSERVERS);
       }
     }
     unmount();

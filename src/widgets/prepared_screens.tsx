@@ -1,5 +1,4 @@
 import {
-  Activity,
   createContext,
   memo,
   startTransition,
@@ -20,9 +19,10 @@ import type { Route } from '../utils/routing';
 
 // A switch between screens that are built before they are asked for. Once the first screen is
 // on the page and the browser is idle, the other screens are built one at a time, kept hidden
-// (an Activity in hidden mode: display none, so out of the accessibility tree, the tab order and
-// find-in-page, with their effects and state subscriptions removed), and a switch only reveals
-// one and hides another. The screen that was left keeps its state while hidden, so it is built
+// (display none, so out of the accessibility tree, the tab order and find-in-page), and a switch
+// only reveals one and hides another. They stay mounted, effects included: React's Activity
+// would take their effects and refs down when hidden and put them back on each reveal, and the
+// toolkit's controls answer that with a round of re-renders inside the switch's frame. The screen that was left keeps its state while hidden, so it is built
 // afresh at the next idle moment, or at once if it is asked for before then: every screen
 // comes on screen as new, as if the one before had been discarded.
 //
@@ -129,6 +129,9 @@ function initialState(
   };
 }
 
+// The holder of the screen on show draws no box: the screen lays out as the content area's child.
+const SHOWN = { display: 'contents' } as const;
+
 type SlotScopeProps = {
   row: number;
   visit: number | null;
@@ -171,7 +174,7 @@ function ScreenSwitch({ routes, select, preparation }: ScreenSwitchProps) {
     if (next.departures > 0) requestReset();
   }, [next.departures, requestReset]);
 
-  // Runs whenever this switch comes on screen, so the switch around it knows before it is left.
+  // Runs as this switch is built, so the switch around it knows before it is left.
   const claim = enclosing?.claim;
   useLayoutEffect(() => claim?.(), [claim]);
   const onClaim = useCallback(
@@ -186,9 +189,10 @@ function ScreenSwitch({ routes, select, preparation }: ScreenSwitchProps) {
     const built = index === shownRow || row.labels.some((label) => preparation.prepared.has(label));
     if (!built) return null;
     return (
-      <Activity
+      <div
         key={`${index}.${next.generations[index]}`}
-        mode={index === shownRow ? 'visible' : 'hidden'}
+        hidden={index !== shownRow}
+        style={index === shownRow ? SHOWN : undefined}
       >
         <SlotScope
           row={index}
@@ -197,7 +201,7 @@ function ScreenSwitch({ routes, select, preparation }: ScreenSwitchProps) {
         >
           {row.screen}
         </SlotScope>
-      </Activity>
+      </div>
     );
   });
 }
