@@ -5,12 +5,12 @@ import Person from '@mui/icons-material/Person';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { palette } from '../utils/theme';
 import { LightButton } from './light_button';
 import { Selector } from './selector';
+import { TextInput } from './text_input';
 
 export type FormSectionProps = {
   title: string;
@@ -60,7 +60,7 @@ export function LabeledTextField({ id, label, value, onChange }: TextFieldRowPro
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
       <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
-      <TextField id={id} value={value} onChange={(event) => onChange(event.target.value)} />
+      <TextInput id={id} value={value} onChange={onChange} />
     </Box>
   );
 }
@@ -92,10 +92,10 @@ export function LabeledPhoneField({ id, label, value, onChange, flag, prefix }: 
           <span>{prefix}</span>
           <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />
         </Box>
-        <TextField
+        <TextInput
           id={id}
           value={value}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={onChange}
           // Fills the row, so the field is exactly as high as the prefix box beside it.
           sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { flex: 1 } }}
         />
