@@ -1,10 +1,11 @@
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppStateScope } from './providers/app_state_scope';
 import { MainScreen } from './screens/main_screen';
 import { createEmotionCache } from './utils/emotion_cache';
+import { pageStyles } from './utils/page_styles';
 import { ThemeScope } from './utils/theme_scope';
 import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
@@ -14,7 +15,7 @@ export function QuendixApp() {
   return (
     <AppStateScope>
       <ThemeScope>
-        <CssBaseline />
+        <GlobalStyles styles={pageStyles} />
         <TransientNoticeHost>
           <MainScreen />
         </TransientNoticeHost>
