@@ -65,6 +65,9 @@ export default defineConfig({
     // ratio of 3.2; the default 500 warns on every build about a size that is within it.
     chunkSizeWarningLimit: 575,
     rolldownOptions: {
+      // Vite turns top-level const and let into var, which keeps the minifier from inlining and
+      // dropping what a constant makes dead; the modules keep their own declarations instead.
+      output: { topLevelVar: false },
       treeshake: {
         // @emotion/react imports this package for its side effects alone, although only its
         // withTheme, which the console never calls, uses it; the package has none.
