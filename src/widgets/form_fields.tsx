@@ -2,12 +2,12 @@ import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import Edit from '@mui/icons-material/Edit';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Person from '@mui/icons-material/Person';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { palette } from '../utils/theme';
+import { Disc } from './disc';
 import { LightButton } from './light_button';
 import { Selector } from './selector';
 import { TextInput } from './text_input';
@@ -140,9 +140,9 @@ export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: 
         {title}
       </Typography>
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Avatar sx={{ width: 80, height: 80, bgcolor: palette.mist }}>
+        <Disc sx={{ width: 80, height: 80, bgcolor: palette.mist }}>
           <Person aria-hidden sx={{ fontSize: 40, color: palette.slate }} />
-        </Avatar>
+        </Disc>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
           <LightButton label={editLabel} icon={Edit} />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
