@@ -64,6 +64,18 @@ export default defineConfig({
     // the console keeps, 180 kB of gzip JS, which is about 575 kB minified at this code's
     // ratio of 3.2; the default 500 warns on every build about a size that is within it.
     chunkSizeWarningLimit: 575,
+    rolldownOptions: {
+      // Vite turns top-level const and let into var, which keeps the minifier from inlining and
+      // dropping what a constant makes dead; the modules keep their own declarations instead.
+      output: { topLevelVar: false },
+      treeshake: {
+        // @emotion/react imports this package for its side effects alone, although only its
+        // withTheme, which the console never calls, uses it; the package has none.
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
+      },
+    },
   },
   preview: {
     headers: { 'Content-Security-Policy': CONTENT_SECURITY_POLICY },

@@ -1,12 +1,12 @@
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppStateScope } from './providers/app_state_scope';
 import { MainScreen } from './screens/main_screen';
 import { createEmotionCache } from './utils/emotion_cache';
-import { quendixTheme } from './utils/theme';
+import { pageStyles } from './utils/page_styles';
+import { ThemeScope } from './utils/theme_scope';
 import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
 
@@ -14,12 +14,12 @@ import './utils/fonts.css';
 export function QuendixApp() {
   return (
     <AppStateScope>
-      <ThemeProvider theme={quendixTheme.lightTheme}>
-        <CssBaseline />
+      <ThemeScope>
+        <GlobalStyles styles={pageStyles} />
         <TransientNoticeHost>
           <MainScreen />
         </TransientNoticeHost>
-      </ThemeProvider>
+      </ThemeScope>
     </AppStateScope>
   );
 }

@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppState } from '../providers/app_state';
 import { AppStateScope } from '../providers/app_state_scope';
-import { quendixTheme } from '../utils/theme';
+import { ThemeScope } from '../utils/theme_scope';
 import { TransientNoticeHost } from '../widgets/transient_notice';
 
 export type RenderWithStateResult = RenderResult & { appState: AppState };
@@ -15,9 +14,9 @@ export function renderWithState(
 ): RenderWithStateResult {
   const result = render(
     <AppStateScope create={() => appState}>
-      <ThemeProvider theme={quendixTheme.lightTheme}>
+      <ThemeScope>
         <TransientNoticeHost>{ui}</TransientNoticeHost>
-      </ThemeProvider>
+      </ThemeScope>
     </AppStateScope>,
   );
   return { ...result, appState };

@@ -10,7 +10,6 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import Search from '@mui/icons-material/Search';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -34,6 +33,7 @@ import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { palette } from '../utils/theme';
+import { Disc } from './disc';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 
 const BRAND = 'quendix';
@@ -334,7 +334,7 @@ function UserMenu() {
         onClick={(event) => setAnchor(event.currentTarget)}
         sx={{ ...ON_NAVY, alignSelf: 'stretch', px: 2, display: 'flex', alignItems: 'center' }}
       >
-        <Avatar
+        <Disc
           component="span"
           sx={{
             width: 32,
@@ -345,7 +345,7 @@ function UserMenu() {
           }}
         >
           {userInitial(userName)}
-        </Avatar>
+        </Disc>
         <KeyboardArrowDown aria-hidden sx={{ ml: 1, fontSize: 20 }} />
       </ButtonBase>
       <Menu

@@ -1,5 +1,5 @@
-import Avatar from '@mui/material/Avatar';
 import { palette } from '../utils/theme';
+import { Disc } from './disc';
 
 export type CreatorAvatarProps = {
   /** The one letter shown in the circle. */
@@ -11,7 +11,7 @@ export type CreatorAvatarProps = {
 /** The small accent circle that marks who created an item in a table row. */
 export function CreatorAvatar({ initial, name }: CreatorAvatarProps) {
   return (
-    <Avatar
+    <Disc
       role="img"
       aria-label={name}
       sx={{
@@ -24,6 +24,6 @@ export function CreatorAvatar({ initial, name }: CreatorAvatarProps) {
       }}
     >
       {initial}
-    </Avatar>
+    </Disc>
   );
 }

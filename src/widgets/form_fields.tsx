@@ -2,15 +2,15 @@ import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import Edit from '@mui/icons-material/Edit';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Person from '@mui/icons-material/Person';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { palette } from '../utils/theme';
+import { Disc } from './disc';
 import { LightButton } from './light_button';
 import { Selector } from './selector';
+import { TextInput } from './text_input';
 
 export type FormSectionProps = {
   title: string;
@@ -60,7 +60,7 @@ export function LabeledTextField({ id, label, value, onChange }: TextFieldRowPro
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
       <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
-      <TextField id={id} value={value} onChange={(event) => onChange(event.target.value)} />
+      <TextInput id={id} value={value} onChange={onChange} />
     </Box>
   );
 }
@@ -92,10 +92,10 @@ export function LabeledPhoneField({ id, label, value, onChange, flag, prefix }: 
           <span>{prefix}</span>
           <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />
         </Box>
-        <TextField
+        <TextInput
           id={id}
           value={value}
-          onChange={(event) => onChange(event.target.value)}
+          onChange={onChange}
           // Fills the row, so the field is exactly as high as the prefix box beside it.
           sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { flex: 1 } }}
         />
@@ -140,9 +140,9 @@ export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: 
         {title}
       </Typography>
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Avatar sx={{ width: 80, height: 80, bgcolor: palette.mist }}>
+        <Disc sx={{ width: 80, height: 80, bgcolor: palette.mist }}>
           <Person aria-hidden sx={{ fontSize: 40, color: palette.slate }} />
-        </Avatar>
+        </Disc>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
           <LightButton label={editLabel} icon={Edit} />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -1,6 +1,5 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
 import { palette } from '../utils/theme';
@@ -8,6 +7,31 @@ import { palette } from '../utils/theme';
 const TONES = {
   info: { fill: palette.selectionTint, icon: palette.accent },
   signature: { fill: palette.signatureTint, icon: palette.signatureIcon },
+} as const;
+
+// The ending phrase is a bare underlined button in the paragraph's font. A plain button, not
+// MUI's Link: the link's colours, hover and focus tracking, all overridden or unused here, cost
+// 0.7 kB of gzip in the first load.
+const LINK_PHRASE = {
+  position: 'relative',
+  m: 0,
+  p: 0,
+  border: '0',
+  borderRadius: 0,
+  outline: '0',
+  bgcolor: 'transparent',
+  WebkitTapHighlightColor: 'transparent',
+  appearance: 'none',
+  cursor: 'pointer',
+  userSelect: 'none',
+  color: palette.accent,
+  fontWeight: 600,
+  fontSize: 'inherit',
+  verticalAlign: 'baseline',
+  textDecoration: 'underline',
+  textDecorationColor: 'currentColor',
+  '&::-moz-focus-inner': { borderStyle: 'none' },
+  '&:focus-visible': { outline: 'auto' },
 } as const;
 
 export type InfoBoxProps = {
@@ -51,20 +75,9 @@ export function InfoBox({
       <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
         {text}
         {linkText !== undefined && (
-          <Link
-            component="button"
-            type="button"
-            underline="always"
-            sx={{
-              color: palette.accent,
-              fontWeight: 600,
-              fontSize: 'inherit',
-              verticalAlign: 'baseline',
-              textDecorationColor: 'currentColor',
-            }}
-          >
+          <Typography component="button" type="button" variant="inherit" sx={LINK_PHRASE}>
             {linkText}
-          </Link>
+          </Typography>
         )}
       </Typography>
     </Box>

@@ -1,7 +1,8 @@
 import Search from '@mui/icons-material/Search';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { useId } from 'react';
 import { palette } from '../utils/theme';
+import { TextInput } from './text_input';
 
 export type SearchFieldProps = {
   /** The hint shown in the empty field; also its accessible name unless `label` is given. */
@@ -15,22 +16,19 @@ export type SearchFieldProps = {
 /** A search field that nothing reads: it keeps what is typed and filters nothing. */
 export function SearchField({ hint, label = hint, fill = palette.white, width }: SearchFieldProps) {
   return (
-    <TextField
+    <TextInput
+      id={useId()}
       placeholder={hint}
       // In a crowded row the field gives up some of its width rather than push the row out.
       sx={{ width, flexShrink: 1, minWidth: 160, '& .MuiOutlinedInput-root': { bgcolor: fill } }}
-      slotProps={{
-        // A text input with the search role: the browser's search type would empty the field
-        // on Escape and draw a clear button of its own.
-        htmlInput: { 'aria-label': label, role: 'searchbox' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Search aria-hidden sx={{ fontSize: 20, color: palette.slate }} />
-            </InputAdornment>
-          ),
-        },
-      }}
+      // A text input with the search role: the browser's search type would empty the field on
+      // Escape and draw a clear button of its own.
+      inputProps={{ 'aria-label': label, role: 'searchbox' }}
+      startAdornment={
+        <InputAdornment position="start">
+          <Search aria-hidden sx={{ fontSize: 20, color: palette.slate }} />
+        </InputAdornment>
+      }
     />
   );
 }

@@ -9,7 +9,6 @@ import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import ExtensionOutlined from '@mui/icons-material/ExtensionOutlined';
-import GroupOutlined from '@mui/icons-material/GroupOutlined';
 import LabelOutlined from '@mui/icons-material/LabelOutlined';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import MessageOutlined from '@mui/icons-material/MessageOutlined';
@@ -17,7 +16,7 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
 import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import Search from '@mui/icons-material/Search';
 import SecurityOutlined from '@mui/icons-material/SecurityOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
@@ -51,6 +50,8 @@ const GROUP_ICONS: Readonly<Record<string, IconComponent>> = {
   [GROUP.tools]: BuildOutlined,
 };
 
+// Where two names of the icon set draw the same glyph, one of them is used everywhere, so that
+// the glyph ships once: Search for SearchOutlined, PeopleOutlineOutlined for GroupOutlined.
 const ENTRY_ICONS: Readonly<Record<SectionLabel, IconComponent>> = {
   [SECTION.profile]: PersonOutlineOutlined,
   [SECTION.notifications]: NotificationsOutlined,
@@ -69,9 +70,9 @@ const ENTRY_ICONS: Readonly<Record<SectionLabel, IconComponent>> = {
   [SECTION.rejectReasons]: CancelOutlined,
   [SECTION.candidateSharing]: ShareOutlined,
   [SECTION.spontaneousApplications]: PersonAddOutlined,
-  [SECTION.sourcing]: SearchOutlined,
+  [SECTION.sourcing]: Search,
   [SECTION.sites]: WebOutlined,
-  [SECTION.members]: GroupOutlined,
+  [SECTION.members]: PeopleOutlineOutlined,
   [SECTION.appStore]: StoreOutlined,
   [SECTION.modules]: ExtensionOutlined,
   [SECTION.api]: ApiOutlined,

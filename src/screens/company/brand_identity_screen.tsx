@@ -2,7 +2,6 @@ import BusinessOutlined from '@mui/icons-material/BusinessOutlined';
 import ColorLensOutlined from '@mui/icons-material/ColorLensOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
-import PaletteOutlined from '@mui/icons-material/PaletteOutlined';
 import Button from '@mui/material/Button';
 import type { AppState } from '../../providers/app_state';
 import { useAppState } from '../../providers/app_state_scope';
@@ -86,7 +85,8 @@ export function BrandIdentityScreen() {
   const brand: BrandValues = { companyName, brandColor, activeLanguages };
   return (
     <ContentPage>
-      <ScreenTitleRow icon={PaletteOutlined} title={TITLE} />
+      {/* ColorLensOutlined draws the same glyph as PaletteOutlined, which is not shipped twice. */}
+      <ScreenTitleRow icon={ColorLensOutlined} title={TITLE} />
       <ScrollPane>
         <SettingList>
           {BRAND_SETTINGS.map((setting) =>

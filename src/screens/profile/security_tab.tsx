@@ -1,6 +1,7 @@
 import ComputerOutlined from '@mui/icons-material/ComputerOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import Security from '@mui/icons-material/Security';
+// SecurityOutlined draws the same glyph as Security, which the console does not ship twice.
+import SecurityOutlined from '@mui/icons-material/SecurityOutlined';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -122,7 +123,7 @@ export function SecurityTab() {
             onChange={() => {}}
             slotProps={{ input: { role: 'switch', 'aria-label': TWO_FACTOR_TITLE } }}
           />,
-          Security,
+          SecurityOutlined,
           TWO_FACTOR_DESCRIPTION,
           TWO_FACTOR_TITLE,
         )}

@@ -1,11 +1,12 @@
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
+// Search draws the same glyph as SearchOutlined, which the console does not ship twice.
+import Search from '@mui/icons-material/Search';
 import { PlaceholderScreen } from '../../widgets/placeholder_screen';
 import { SECTION } from '../../utils/sections';
 
 export function SourcingScreen() {
   return (
     <PlaceholderScreen
-      icon={SearchOutlined}
+      icon={Search}
       title={SECTION.sourcing}
       info="Trouvez et contactez des candidats passifs pour vos recrutements."
       description="Recherchez et contactez des candidats passifs."

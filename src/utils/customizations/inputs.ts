@@ -2,7 +2,7 @@ import type { Components, Theme } from '@mui/material/styles';
 import { FORCED_COLORS, focusRing, forcedSelection, palette } from '../palette';
 
 export const inputsCustomizations: Components<Theme> = {
-  MuiTextField: {
+  MuiFormControl: {
     defaultProps: { color: 'secondary' },
   },
   MuiOutlinedInput: {

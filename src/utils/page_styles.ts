@@ -1,0 +1,25 @@
+import type { CSSObject, Theme } from '@mui/material/styles';
+
+/**
+ * The rules of MUI's CssBaseline that the console relies on, and its own: borders inside boxes,
+ * no page margin, the body text in the theme's colours and font. The frame fits the window, so
+ * the page has nothing to scroll; what does not fit scrolls inside its own pane, and nothing is
+ * hidden out of reach.
+ */
+export const pageStyles = (theme: Theme): CSSObject => ({
+  html: {
+    WebkitFontSmoothing: 'antialiased',
+    MozOsxFontSmoothing: 'grayscale',
+    boxSizing: 'border-box',
+    // iOS enlarges the text of a page turned sideways unless told not to.
+    WebkitTextSizeAdjust: '100%',
+  },
+  '*, *::before, *::after': { boxSizing: 'inherit' },
+  body: {
+    margin: 0,
+    color: theme.palette.text.primary,
+    ...theme.typography.body1,
+    backgroundColor: theme.palette.background.default,
+  },
+  'html, body, #root': { height: '100%' },
+});

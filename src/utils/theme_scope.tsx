@@ -1,0 +1,28 @@
+import { ThemeProvider } from '@emotion/react';
+import DefaultPropsProvider from '@mui/material/DefaultPropsProvider';
+import type { ComponentProps, ReactNode } from 'react';
+import { quendixTheme } from './theme';
+
+// The provider reads a theme's `components` as they stand, default props beside style overrides,
+// although its type names the default props alone.
+type DefaultProps = ComponentProps<typeof DefaultPropsProvider>['value'];
+
+export type ThemeScopeProps = {
+  children: ReactNode;
+};
+
+/**
+ * Hands the console's theme to everything below. MUI's own ThemeProvider brings along the
+ * provider of CSS-variable themes, which this plain theme never uses: the components need only
+ * the theme in the styling engine and their default props.
+ */
+export function ThemeScope({ children }: ThemeScopeProps) {
+  const theme = quendixTheme.lightTheme;
+  return (
+    <ThemeProvider theme={theme}>
+      <DefaultPropsProvider value={theme.components as DefaultProps}>
+        {children}
+      </DefaultPropsProvider>
+    </ThemeProvider>
+  );
+}

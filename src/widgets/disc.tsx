@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { AriaRole, ReactNode } from 'react';
+import { FONT_FAMILY, FORCED_COLORS, palette } from '../utils/theme';
+
+// What MUI's Avatar draws around a letter or an icon, without its image loading and fallback
+// icon, which the console never shows.
+const DISC = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  fontFamily: FONT_FAMILY,
+  fontSize: '1.25rem',
+  lineHeight: 1,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  userSelect: 'none',
+  color: palette.white,
+  // Forced colours drop the fill: an edge keeps the circle.
+  [FORCED_COLORS]: { boxSizing: 'border-box', border: '1px solid ButtonBorder' },
+} as const;
+
+export type DiscProps = {
+  /** A letter or an icon, centred. */
+  children: ReactNode;
+  /** Its size and colours. */
+  sx: SxProps<Theme>;
+  component?: 'div' | 'span';
+  role?: AriaRole;
+  'aria-label'?: string;
+};
+
+/** A filled circle around a letter or an icon: a user's initial, an empty photo. */
+export function Disc({ children, sx, component = 'div', ...aria }: DiscProps) {
+  return (
+    <Box component={component} {...aria} sx={[DISC, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {children}
+    </Box>
+  );
+}
