@@ -3,7 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { clearIdleQueue, installIdleQueue } from './idle';
 
-installIdleQueue();
+// A test may run outside the browser environment, where no page has idle callbacks.
+if (typeof window !== 'undefined') installIdleQueue();
 
 afterEach(() => {
   cleanup();
