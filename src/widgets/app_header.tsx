@@ -13,7 +13,6 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -41,6 +40,17 @@ const CREATE_LABEL = 'Créer';
 import { useOverlayFocus } from './overlay_focus';
 
 type NavItemOptions = { hasDropdown?: boolean };
+
+// The rule between the user menu's entries, drawn as MUI's Divider draws one: 7.5 + 1 + 7.5, it
+// takes 16 between the entries.
+const MENU_RULE = {
+  m: '7.5px 0',
+  flexShrink: 0,
+  borderWidth: 0,
+  borderStyle: 'solid',
+  borderColor: palette.mist,
+  borderBottomWidth: 'thin',
+} as const;
 
 // White on navy, with a hover wash that shows on the dark bar.
 const ON_NAVY = { color: palette.white, '&:hover': { bgcolor: palette.whiteHover } } as const;
@@ -364,7 +374,13 @@ function UserMenu() {
       >
         {entries.map((entry) =>
           entry === 'divider' ? (
-            <Divider key="divider" component="li" />
+            <Box
+              key="divider"
+              component="li"
+              role="separator"
+              aria-orientation="horizontal"
+              sx={MENU_RULE}
+            />
           ) : (
             <MenuItem key={entry.value} onClick={close}>
               <ListItemIcon>

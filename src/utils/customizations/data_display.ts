@@ -16,9 +16,6 @@ export const dataDisplayCustomizations: Components<Theme> = {
       },
     },
   },
-  MuiDivider: {
-    styleOverrides: { root: { borderColor: palette.mist } },
-  },
   MuiTableCell: {
     styleOverrides: { root: { borderBottomColor: palette.mist } },
   },

@@ -22,10 +22,6 @@ export const inputsCustomizations: Components<Theme> = {
       adornedStart: { paddingLeft: 16 },
     },
   },
-  MuiInputAdornment: {
-    // The text keeps its own 16 of padding after the icon.
-    styleOverrides: { positionStart: { marginRight: 12 } },
-  },
   MuiInputLabel: {
     defaultProps: { color: 'secondary' },
   },

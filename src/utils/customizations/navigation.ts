@@ -8,8 +8,6 @@ export const navigationCustomizations: Components<Theme> = {
         // A fixed height: MenuItem drops its 48 px minimum on screens wider than 600 px.
         height: 48,
         '& .MuiListItemIcon-root': { minWidth: 0, marginRight: 8 },
-        // 7.5 + 1 + 7.5: a divider between entries takes 16.
-        '& + .MuiDivider-root': { marginTop: 7.5, marginBottom: 7.5 },
         // A selector's chosen option keeps a mark where its tint is dropped.
         '&.Mui-selected': { [FORCED_COLORS]: { border: `2px solid ${forcedSelection}` } },
       },
