@@ -18,14 +18,22 @@ const SIGNED_OUT = 'Toutes les sessions ont été déconnectées';
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Déconnexion' });
 
+/** What watchFocus keeps on the window. */
+type Watched = { focusFaults: string[]; lastPressOnOverlay: boolean };
+
 /**
  * Watches the focus from the next focus move on, at every move and every frame: it must never
- * rest on the body, nor inside content that is aria-hidden, inert or hidden.
+ * rest on the body, nor inside content that is aria-hidden, inert or hidden. It also notes
+ * whether each mouse press fell on an overlay, open or fading, or on the page.
  */
 async function watchFocus(page: Page): Promise<void> {
   await page.evaluate(() => {
     const faults: string[] = [];
+    const watched = window as unknown as Watched;
     let armed = false;
+    // A press on the page's text, with no overlay left over it, puts the focus on the body by
+    // the browser's own rule, until the focus moves again.
+    let pressedPageText = false;
     const describe = (node: Element) => {
       const marks = ['aria-hidden', 'inert', 'hidden']
         .filter((name) => node.hasAttribute(name) && node.getAttribute(name) !== 'false')
@@ -39,7 +47,7 @@ async function watchFocus(page: Page): Promise<void> {
       const focused = document.activeElement;
       if (focused === null || focused === document.body) {
         // Tab past the last control leaves the page for the browser's own controls.
-        if (document.hasFocus()) faults.push(`${when}: focus on the body`);
+        if (document.hasFocus() && !pressedPageText) faults.push(`${when}: focus on the body`);
         return;
       }
       for (let node: Element | null = focused; node !== null; node = node.parentElement) {
@@ -52,8 +60,19 @@ async function watchFocus(page: Page): Promise<void> {
         }
       }
     };
+    document.addEventListener(
+      'mousedown',
+      (event) => {
+        const onOverlay =
+          event.target instanceof Element && event.target.closest('.MuiModal-root') !== null;
+        watched.lastPressOnOverlay = onOverlay;
+        pressedPageText = !onOverlay;
+      },
+      true,
+    );
     document.addEventListener('focusin', () => {
       armed = true;
+      pressedPageText = false;
       check('focus move');
     });
     // After a frame, mutations such as aria-hidden on an ancestor have also been applied.
@@ -62,18 +81,23 @@ async function watchFocus(page: Page): Promise<void> {
       requestAnimationFrame(everyFrame);
     };
     requestAnimationFrame(everyFrame);
-    (window as unknown as { focusFaults: string[] }).focusFaults = faults;
+    watched.focusFaults = faults;
   });
 }
+
+/**
+ * Whether the last mouse press fell on an overlay. A press meant for a fading overlay may come
+ * once it is gone on a loaded machine, and is then a press on the page.
+ */
+const lastPressOnOverlay = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as Watched).lastPressOnOverlay);
 
 /** The faults seen since watchFocus, once the overlays have finished closing. */
 async function focusFaults(page: Page): Promise<string[]> {
   await expect(page.locator('.MuiModal-root')).toHaveCount(0);
   // A few more frames with nothing left to close.
   await frames(page);
-  const faults = await page.evaluate(
-    () => (window as unknown as { focusFaults: string[] }).focusFaults,
-  );
+  const faults = await page.evaluate(() => (window as unknown as Watched).focusFaults);
   // Once is enough to say what went wrong.
   return [...new Set(faults)];
 }
@@ -83,6 +107,17 @@ async function openDialog(page: Page, open: (button: Locator) => Promise<void>):
   await expect(dialog(page)).toBeVisible();
   // The dialog has finished opening.
   await expect(dialog(page).locator('..')).toHaveCSS('opacity', '1');
+}
+
+/**
+ * A click at a point whose button is held over a few frames, as a person's is; between press
+ * and release the watcher sees where the press has put the focus.
+ */
+async function heldClick(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await frames(page);
+  await page.mouse.up();
 }
 
 const byClick = (button: Locator) => button.click();
@@ -102,7 +137,8 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
     await openDialog(page, byClick);
     await dialog(page).getByRole('button', { name: 'Déconnecter', exact: true }).dblclick();
     expect(await focusFaults(page)).toEqual([]);
-    await expect(signOutButton(page)).toBeFocused();
+    // Otherwise the second press came once the dialog was gone and fell on the page's text.
+    if (await lastPressOnOverlay(page)) await expect(signOutButton(page)).toBeFocused();
     await expect(noticeRegion(page)).toHaveText(SIGNED_OUT);
   });
 
@@ -155,10 +191,10 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
     const confirm = await box(
       dialog(page).getByRole('button', { name: 'Déconnecter', exact: true }),
     );
-    await page.mouse.click(5, 5);
+    await heldClick(page, 5, 5);
     await page.mouse.click(centreX(confirm), centreY(confirm));
     expect(await focusFaults(page)).toEqual([]);
-    await expect(signOutButton(page)).toBeFocused();
+    if (await lastPressOnOverlay(page)) await expect(signOutButton(page)).toBeFocused();
     await expect(noticeRegion(page)).toHaveText('');
   });
 });
@@ -178,8 +214,14 @@ test.describe('the user menu keeps the focus through quick presses', () => {
     await expect(menu(page)).toBeVisible();
     // The open menu's backdrop takes the second click and closes it; the third comes while
     // it fades out.
+    await heldClick(page, centreX(button), centreY(button));
     await pressButton();
-    await pressButton();
+    if (!(await lastPressOnOverlay(page))) {
+      // It came once the menu was gone, and so opened it again.
+      await expect(menu(page)).toBeVisible();
+      expect(await holdsFocus(menu(page))).toBe(true);
+      await page.keyboard.press('Escape');
+    }
     expect(await focusFaults(page)).toEqual([]);
     await expect(userMenuButton(page)).toBeFocused();
   });

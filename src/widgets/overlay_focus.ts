@@ -5,7 +5,7 @@ export type OverlayFocusProps = {
   disableRestoreFocus: true;
   closeAfterTransition: false;
   onFocus: (event: FocusEvent<HTMLElement>) => void;
-  onMouseDown: ((event: MouseEvent<HTMLElement>) => void) | undefined;
+  onMouseDown: (event: MouseEvent<HTMLElement>) => void;
 };
 
 export type OverlayFocus = {
@@ -16,6 +16,26 @@ export type OverlayFocus = {
 };
 
 const keepFocus = (event: MouseEvent<HTMLElement>) => event.preventDefault();
+
+// What a press gives the focus to: the pressed node or its nearest ancestor that matches.
+const TAKES_FOCUS_ON_PRESS = [
+  'a[href]',
+  'button:enabled',
+  'input:enabled',
+  'select:enabled',
+  'textarea:enabled',
+  'summary',
+  '[tabindex]',
+  '[contenteditable]:not([contenteditable="false"])',
+].join(', ');
+
+// A press on what cannot take the focus, such as a menu's backdrop, blurs the focused item
+// and leaves the focus on the body for as long as the button is held, until the click closes
+// the overlay: the focus stays where it is instead.
+const keepFocusInside = (event: MouseEvent<HTMLElement>) => {
+  const taker = event.target instanceof Element ? event.target.closest(TAKES_FOCUS_ON_PRESS) : null;
+  if (taker === null || !event.currentTarget.contains(taker)) event.preventDefault();
+};
 
 function canTakeFocus(element: HTMLElement): boolean {
   return element.isConnected && element.closest('[inert], [aria-hidden="true"], [hidden]') === null;
@@ -30,7 +50,8 @@ function canTakeFocus(element: HTMLElement): boolean {
  * fading overlay focusable and pressable: a second click or a Tab then lands in it, and the
  * focus drops to the body when it goes. Here the page is shown again as closing starts, the
  * fading overlay is inert and swallows presses without taking the focus, and only then, after
- * the toolkit's own effects, does the focus go back to the opener.
+ * the toolkit's own effects, does the focus go back to the opener. While it is open, a press
+ * beside it keeps the focus inside until the click closes it.
  */
 export function useOverlayFocus(open: boolean): OverlayFocus {
   const opener = useRef<HTMLElement | null>(null);
@@ -65,7 +86,7 @@ export function useOverlayFocus(open: boolean): OverlayFocus {
       disableRestoreFocus: true,
       closeAfterTransition: false,
       onFocus: rememberOpener,
-      onMouseDown: open ? undefined : keepFocus,
+      onMouseDown: open ? keepFocusInside : keepFocus,
     },
     transitionProps: { inert: !open },
   };
