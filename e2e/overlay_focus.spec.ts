@@ -226,6 +226,19 @@ test.describe('the user menu keeps the focus through quick presses', () => {
     await expect(userMenuButton(page)).toBeFocused();
   });
 
+  test('the "Plus" menu, closed by a held press beside it', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 700 });
+    await openConsole(page);
+    await watchFocus(page);
+    const more = page.getByRole('button', { name: 'Plus', exact: true });
+    const button = await box(more);
+    await more.click();
+    await expect(menu(page)).toBeVisible();
+    await heldClick(page, centreX(button), centreY(button));
+    expect(await focusFaults(page)).toEqual([]);
+    await expect(more).toBeFocused();
+  });
+
   test('opened, closed and opened again with keys', async ({ page }) => {
     await userMenuButton(page).focus();
     await page.keyboard.press('Enter');

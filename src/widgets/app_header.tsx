@@ -260,6 +260,7 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
   const withIcons = entries.some((entry) => entry.icon !== undefined);
   const open = anchor !== null && entries.length > 0;
   const close = () => setAnchor(null);
+  const { overlayProps, transitionProps } = useOverlayFocus(open);
   return (
     <>
       <IconButton
@@ -286,6 +287,8 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
         open={open}
         anchorEl={anchor?.element}
         onClose={close}
+        {...overlayProps}
+        slotProps={{ transition: transitionProps }}
         disablePortal
         anchorOrigin={{ vertical: anchor?.offset ?? 'bottom', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
