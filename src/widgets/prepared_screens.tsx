@@ -22,9 +22,10 @@ import type { Route } from '../utils/routing';
 // (display none, so out of the accessibility tree, the tab order and find-in-page), and a switch
 // only reveals one and hides another. They stay mounted, effects included: React's Activity
 // would take their effects and refs down when hidden and put them back on each reveal, and the
-// toolkit's controls answer that with a round of re-renders inside the switch's frame. The screen that was left keeps its state while hidden, so it is built
-// afresh at the next idle moment, or at once if it is asked for before then: every screen
-// comes on screen as new, as if the one before had been discarded.
+// toolkit's controls answer that with a round of re-renders inside the switch's frame. The
+// screen that was left keeps its state while hidden, so it is built afresh at the next idle
+// moment, or at once if it is asked for before then: every screen comes on screen as new, as
+// if the one before had been discarded.
 //
 // Switches nest: a screen in a slot may hold a switch of its own (a group of screens). The
 // outermost switch paces the building for all of them; an inner one rebuilds the screens that
