@@ -161,6 +161,27 @@ test.describe('once the page is idle', () => {
     await expect(screensInContent(page)).toHaveCount(SCREENS_BUILT);
   });
 
+  test('a screen only looked at is kept, a screen used is built afresh', async ({ page }) => {
+    // Marks each screen's heading element, so that a rebuilt screen shows as unmarked.
+    const mark = () =>
+      page.evaluate(() => {
+        for (const title of document.querySelectorAll('main h1'))
+          title.setAttribute('data-seen', '');
+      });
+    const kept = () => heading(page).evaluate((title) => title.hasAttribute('data-seen'));
+    await openSection(page, 'Tags');
+    await mark();
+    await tagsSearch(page).fill('candidat');
+    for (const label of ['Notifications', 'Calendrier', 'Profil', 'Notifications']) {
+      await openSection(page, label);
+    }
+    await expect.poll(kept).toBe(true);
+    await openSection(page, 'Tags');
+    await expect(heading(page)).toHaveText('Tags');
+    expect(await kept()).toBe(false);
+    await expect(tagsSearch(page)).toHaveValue('');
+  });
+
   test('the profile comes back on the tab last chosen, its view new', async ({ page }) => {
     await page.getByRole('tab', { name: 'Sécurité' }).click();
     await openSection(page, 'Notifications');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,14 +43,26 @@ function Group() {
   );
 }
 
+/** A screen that draws part of itself in a layer at the end of the page, as menus do. */
+function LayeredScreen() {
+  useState(() => built.push('P'));
+  return (
+    <section aria-label="P">
+      <h1>P</h1>
+      {createPortal(<button>Dans la couche</button>, document.body)}
+    </section>
+  );
+}
+
 const A = <Screen name="A" />;
 const OUTER: readonly Route<ReactElement>[] = [
   { labels: ['A'], screen: A },
+  { labels: ['P'], screen: <LayeredScreen /> },
   // Two labels, one screen: moving between them keeps it as it is.
   { labels: ['B', 'B bis'], screen: <Screen name="B" /> },
   { labels: ['G1', 'G2', 'G3'], screen: <Group /> },
 ];
-const ALL_SCREENS = ['A', 'B', 'Group', 'G1', 'G2', 'G3'];
+const ALL_SCREENS = ['A', 'P', 'B', 'Group', 'G1', 'G2', 'G3'];
 
 const CONTENT = (
   <PreparedScreens routes={OUTER} select={(state) => route(OUTER, state.currentSection, A)} />
@@ -105,7 +118,7 @@ describe('PreparedScreens before the idle work', () => {
       expect(container.innerHTML).toBe(prerendered);
       await runIdleWork();
       expect(errors).not.toHaveBeenCalled();
-      expect(allTitles().sort()).toEqual(['A', 'B', 'G1', 'G2', 'G3']);
+      expect(allTitles().sort()).toEqual(['A', 'B', 'G1', 'G2', 'G3', 'P']);
     } finally {
       act(() => root.unmount());
       container.remove();
@@ -135,7 +148,7 @@ describe('PreparedScreens once the idle work is done', () => {
       before = built.length;
     }
     expect([...built].sort()).toEqual([...ALL_SCREENS].sort());
-    expect(allTitles().sort()).toEqual(['A', 'B', 'G1', 'G2', 'G3']);
+    expect(allTitles().sort()).toEqual(['A', 'B', 'G1', 'G2', 'G3', 'P']);
     // Hidden screens are out of the accessibility tree, and not displayed.
     expect(shownTitles()).toEqual(['A']);
     expect(listenerCount()).toBe(listeners + ALL_OBSERVERS - 2);
@@ -209,9 +222,51 @@ describe('a screen that was left comes back as new', () => {
     expect(built).toEqual([from]);
     expect(shownTitles()).toEqual([from]);
     expect(counter(from)).toHaveTextContent(`${from} 0`);
-    // The idle work then rebuilds only the screen left on the way back.
+    // The screen left on the way back was only looked at: the idle work keeps it.
     await runIdleWork();
-    expect(built).toEqual([from, to]);
+    expect(built).toEqual([from]);
+  });
+
+  it.each([
+    ['a screen', 'A', 'B'],
+    ['an inner screen, within its group', 'G2', 'G1'],
+    ['an inner screen, when its group is left', 'G2', 'B'],
+  ])('%s only looked at is kept as it was built', async (_, from, to) => {
+    const { appState } = renderAt(from);
+    await runIdleWork();
+    built = [];
+    for (const section of [to, from, to, from]) {
+      act(() => appState.setCurrentSection(section));
+      await runIdleWork();
+    }
+    expect(built).toEqual([]);
+    expect(shownTitles()).toEqual([from]);
+  });
+
+  it.each([
+    ['a press', (target: Element) => fireEvent.pointerDown(target)],
+    ['a key', (target: Element) => fireEvent.keyDown(target, { key: 'a' })],
+    ['the focus', (target: Element) => fireEvent.focus(target)],
+    ['typing', (target: Element) => fireEvent.input(target)],
+    ['the wheel', (target: Element) => fireEvent.wheel(target)],
+  ])('%s in a screen counts as using it', async (_, use) => {
+    const { appState } = renderAt('A');
+    await runIdleWork();
+    use(counter('A'));
+    act(() => appState.setCurrentSection('B'));
+    built = [];
+    await runIdleWork();
+    expect(built).toEqual(['A']);
+  });
+
+  it('counts what is used in a layer the screen opened elsewhere on the page', async () => {
+    const { appState } = renderAt('P');
+    await runIdleWork();
+    fireEvent.click(screen.getByRole('button', { name: 'Dans la couche' }));
+    act(() => appState.setCurrentSection('A'));
+    built = [];
+    await runIdleWork();
+    expect(built).toEqual(['P']);
   });
 
   it('keeps going round without leaving listeners or screens behind', async () => {
@@ -222,7 +277,7 @@ describe('a screen that was left comes back as new', () => {
         act(() => appState.setCurrentSection(section));
         if (round === 2) await runIdleWork();
         expect(shownTitles()).toEqual([section === 'B bis' ? 'B' : section]);
-        expect(allTitles()).toHaveLength(5);
+        expect(allTitles()).toHaveLength(6);
         expect(listenerCount()).toBe(ALL_OBSERVERS);
       }
     }

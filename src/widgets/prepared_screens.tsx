@@ -22,10 +22,13 @@ import type { Route } from '../utils/routing';
 // (display none, so out of the accessibility tree, the tab order and find-in-page), and a switch
 // only reveals one and hides another. They stay mounted, effects included: React's Activity
 // would take their effects and refs down when hidden and put them back on each reveal, and the
-// toolkit's controls answer that with a round of re-renders inside the switch's frame. The
-// screen that was left keeps its state while hidden, so it is built afresh at the next idle
-// moment, or at once if it is asked for before then: every screen comes on screen as new, as
-// if the one before had been discarded.
+// toolkit's controls answer that with a round of re-renders inside the switch's frame.
+//
+// Every screen comes on screen as new, as if the one before had been discarded. A screen only
+// holds something of its own once someone has used it (pressed, typed, focused, scrolled in it):
+// such a screen is built afresh at the next idle moment after it is left, or at once if it is
+// asked for before then. A screen that was only looked at is still exactly as it was built, and
+// is kept: rebuilding every screen left would cost each switch a screen's build after all.
 //
 // Switches nest: a screen in a slot may hold a switch of its own (a group of screens). The
 // outermost switch paces the building for all of them; an inner one rebuilds the screens that
@@ -69,6 +72,8 @@ type SwitchState = {
   readonly epoch: number;
   /** Counts the moves off a row. */
   readonly departures: number;
+  /** The row of the last move off one. */
+  readonly left: number | null;
 };
 
 const withRow = (rows: ReadonlySet<number>, row: number) => new Set(rows).add(row);
@@ -90,14 +95,13 @@ function advance(
   // Another row on screen, or the same one back after the switch itself was off screen.
   if (next.displayed !== displayed || (displayed !== null && next.visit !== visit)) {
     const left = next.displayed;
-    const stale = left === null || next.groups.has(left) ? next.stale : withRow(next.stale, left);
     next = {
       ...next,
       displayed,
       visit,
-      stale,
       visits: displayed === null ? next.visits : next.visits + 1,
       departures: left === null ? next.departures : next.departures + 1,
+      left: left ?? next.left,
     };
   }
   // Asked for before its rebuild: rebuild it now, as a screen is built without preparation.
@@ -127,11 +131,40 @@ function initialState(
     groups: new Set(),
     epoch,
     departures: 0,
+    left: null,
   };
 }
 
 // The holder of the screen on show draws no box: the screen lays out as the content area's child.
 const SHOWN = { display: 'contents' } as const;
+
+type HolderProps = {
+  row: number;
+  shown: boolean;
+  onUse: (row: number) => void;
+  children: ReactNode;
+};
+
+// React's events pass through portals, so a menu or dialog opened from the screen counts too.
+const Holder = memo(function Holder({ row, shown, onUse, children }: HolderProps) {
+  const use = useCallback(() => onUse(row), [onUse, row]);
+  return (
+    <div
+      hidden={!shown}
+      style={shown ? SHOWN : undefined}
+      onPointerDownCapture={use}
+      onKeyDownCapture={use}
+      onFocusCapture={use}
+      onInputCapture={use}
+      onChangeCapture={use}
+      onClickCapture={use}
+      onWheelCapture={use}
+      onTouchStartCapture={use}
+    >
+      {children}
+    </div>
+  );
+});
 
 type SlotScopeProps = {
   row: number;
@@ -170,10 +203,20 @@ function ScreenSwitch({ routes, select, preparation }: ScreenSwitchProps) {
   const next = advance(state, displayed, visit, preparation.epoch);
   if (next !== state) setState(next);
 
+  // Rows used since they last came on screen. Marked from events, so never a render of its own.
+  const used = useRef(new Set<number>());
+  const onUse = useCallback((row: number) => used.current.add(row), []);
   const { requestReset } = preparation;
+  const { departures, left } = next;
   useEffect(() => {
-    if (next.departures > 0) requestReset();
-  }, [next.departures, requestReset]);
+    if (left === null || !used.current.delete(left)) return;
+    setState((current) =>
+      current.groups.has(left) || current.stale.has(left)
+        ? current
+        : { ...current, stale: withRow(current.stale, left) },
+    );
+    requestReset();
+  }, [departures, left, requestReset]);
 
   // Runs as this switch is built, so the switch around it knows before it is left.
   const claim = enclosing?.claim;
@@ -190,10 +233,11 @@ function ScreenSwitch({ routes, select, preparation }: ScreenSwitchProps) {
     const built = index === shownRow || row.labels.some((label) => preparation.prepared.has(label));
     if (!built) return null;
     return (
-      <div
+      <Holder
         key={`${index}.${next.generations[index]}`}
-        hidden={index !== shownRow}
-        style={index === shownRow ? SHOWN : undefined}
+        row={index}
+        shown={index === shownRow}
+        onUse={onUse}
       >
         <SlotScope
           row={index}
@@ -202,7 +246,7 @@ function ScreenSwitch({ routes, select, preparation }: ScreenSwitchProps) {
         >
           {row.screen}
         </SlotScope>
-      </div>
+      </Holder>
     );
   });
 }
