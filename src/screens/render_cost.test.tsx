@@ -38,7 +38,14 @@ const sidebarEntry = (label: string) => {
   return entry;
 };
 
-const press = (element: HTMLElement) => fireEvent.click(element);
+// A whole press, as a mouse makes it: the press feedback must not render on the way.
+function press(element: HTMLElement) {
+  fireEvent.pointerDown(element);
+  fireEvent.mouseDown(element);
+  fireEvent.pointerUp(element);
+  fireEvent.mouseUp(element);
+  fireEvent.click(element);
+}
 
 type Operation = 'setCurrentSection' | 'setCurrentSubSection' | 'toggleActivitySummary';
 

@@ -55,8 +55,10 @@ const pressEffect: CSSObject = {
 
 export const buttonsCustomizations: Components<Theme> = {
   MuiButtonBase: {
-    // The toolkit's ripple renders on every press and release; the theme draws its own.
-    defaultProps: { disableRipple: true },
+    // The toolkit's ripple renders on every press and release; the theme draws its own. Without
+    // the touch ripple off as well, a button's first press still renders it once, to mount a
+    // ripple that is never drawn.
+    defaultProps: { disableRipple: true, disableTouchRipple: true },
     styleOverrides: {
       root: {
         // A bare <button> takes the browser's control font, not the page's.
