@@ -53,8 +53,54 @@ function preloadFont(): Plugin {
   };
 }
 
+/**
+ * Parts of the toolkit that its components import whatever their props, and that this console
+ * turns off theme-wide or never asks for: the touch ripple (off in the theme), the theme
+ * builder for CSS variables (the theme has none), the spinner of a loading button, and the
+ * select's filled and native forms. Each is replaced by a stand-in that throws if it is ever
+ * reached, so that a later use fails at once in the browser tests instead of drawing nothing.
+ */
+const UNUSED_TOOLKIT_PARTS: readonly { module: RegExp; importer?: RegExp; what: string }[] = [
+  { module: /[\\/]ButtonBase[\\/]TouchRipple\.mjs$/, what: 'The touch ripple' },
+  { module: /[\\/]styles[\\/]createThemeWithVars\.mjs$/, what: 'A CSS-variables theme' },
+  {
+    module: /[\\/]CircularProgress[\\/]index\.mjs$/,
+    importer: /[\\/]Button[\\/]Button\.mjs$/,
+    what: 'A loading button',
+  },
+  {
+    module: /[\\/]FilledInput[\\/]index\.mjs$|[\\/]NativeSelectInput\.mjs$/,
+    importer: /[\\/]Select[\\/]Select\.mjs$/,
+    what: 'A filled or native select',
+  },
+];
+
+function leaveOutUnusedToolkitParts(): Plugin {
+  const STAND_IN = '\0unused-toolkit-part:';
+  return {
+    name: 'quendix:leave-out-unused-toolkit-parts',
+    enforce: 'pre',
+    apply: 'build',
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (resolved === null) return null;
+      const part = UNUSED_TOOLKIT_PARTS.findIndex(
+        ({ module, importer: from }) =>
+          module.test(resolved.id) && (from === undefined || from.test(importer ?? '')),
+      );
+      return part < 0 ? resolved : `${STAND_IN}${part}`;
+    },
+    load(id) {
+      if (!id.startsWith(STAND_IN)) return null;
+      const { what } = UNUSED_TOOLKIT_PARTS[Number(id.slice(STAND_IN.length))]!;
+      const message = JSON.stringify(`${what} is left out of this build: see vite.config.ts.`);
+      return `export default function unusedToolkitPart() { throw new Error(${message}); }`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), preloadFont()],
+  plugins: [react(), contentSecurityPolicy(), preloadFont(), leaveOutUnusedToolkitParts()],
   base: '/',
   build: {
     outDir: 'dist',
