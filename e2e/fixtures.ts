@@ -60,19 +60,16 @@ export const sidebarEntry = (page: Page, label: string): Locator =>
   page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
 /**
- * The screen shown in the content area. Every screen waits there in a holder: the hidden ones
- * with the `hidden` attribute, the shown one's drawing no box (display contents); a group screen
- * holds its inner screens the same way, one level deeper. Lookups by text or CSS from here skip
- * the hidden screens, as a reader does.
+ * The screen shown in the content area. Every screen waits there in a holder (class
+ * `screen-holder`), the hidden ones with the `hidden` attribute; a group screen holds its inner
+ * screens the same way, one level deeper. Lookups by text or CSS from here skip the hidden
+ * screens, as a reader does.
  */
 export function shownScreen(page: Page): Locator {
-  const shownHolder = ':scope > div:not([hidden])';
+  const shown = ':scope > .screen-holder:not([hidden])';
   return page
     .getByRole('main')
-    .locator(
-      `${shownHolder} > :not([hidden]):not([style*="contents"]), ` +
-        `${shownHolder} > [style*="contents"] > :not([hidden])`,
-    );
+    .locator(`${shown} > :not(.screen-holder), ${shown} > .screen-holder:not([hidden]) > *`);
 }
 
 /** Opens a section through its sidebar entry. */

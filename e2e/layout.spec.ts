@@ -9,7 +9,7 @@ async function overflow(page: Page) {
     const wide = [...document.querySelectorAll('body *')]
       .filter((node) => {
         const rect = node.getBoundingClientRect();
-        const drawn = getComputedStyle(node).opacity !== '0';
+        const drawn = node.checkVisibility() && getComputedStyle(node).opacity !== '0';
         return drawn && rect.width > 0 && rect.right > width + 0.5;
       })
       .map((node) => `${node.tagName.toLowerCase()}.${[...node.classList].slice(0, 2).join('.')}`);
@@ -32,7 +32,8 @@ async function overlaps(page: Page): Promise<string[]> {
         // Absolutely placed parts (a selector's arrow, the invisible native input of a switch)
         // are laid over their control on purpose.
         const style = getComputedStyle(node);
-        const drawn = style.opacity !== '0' && style.position !== 'absolute';
+        const drawn =
+          node.checkVisibility() && style.opacity !== '0' && style.position !== 'absolute';
         return drawn && rect.width > 0 && rect.height > 0 && rect.bottom <= main.bottom;
       });
     const found: string[] = [];

@@ -83,7 +83,7 @@ async function outOfReach(page: Page): Promise<string[]> {
       getComputedStyle(node).opacity === '0' && node.parentElement ? node.parentElement : node;
     const controls = [...document.querySelectorAll(selector)].filter(
       (node) =>
-        node.getClientRects().length > 0 &&
+        node.checkVisibility() &&
         getComputedStyle(node).visibility !== 'hidden' &&
         node.closest('[aria-hidden="true"]') === null,
     );
@@ -132,7 +132,7 @@ async function tabWalk(page: Page): Promise<{ unseen: string[]; unreached: strin
     const marked: string[] = [];
     const shown = [...document.querySelectorAll<HTMLElement>(selector)].filter(
       (node) =>
-        node.getClientRects().length > 0 &&
+        node.checkVisibility() &&
         node.tabIndex >= 0 &&
         !(node as HTMLButtonElement).disabled &&
         // An inert control is displayed but out of reach: it counts, and Tab will miss it.

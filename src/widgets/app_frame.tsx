@@ -29,8 +29,18 @@ export function AppFrame({ sidebar, header, children }: AppFrameProps) {
           sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
         >
           {header}
-          {/* Whatever does not fit scrolls here rather than being cut or widening the page. */}
-          <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+          {/* Whatever does not fit scrolls here rather than being cut or widening the page. The
+              content screens are laid over one another here, and stack only among themselves. */}
+          <Box
+            component="main"
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflow: 'auto',
+              position: 'relative',
+              isolation: 'isolate',
+            }}
+          >
             {children}
           </Box>
         </Box>

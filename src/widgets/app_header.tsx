@@ -419,6 +419,10 @@ export function AppHeader() {
         bgcolor: palette.navy,
         color: palette.white,
         minWidth: 0,
+        // Over the content area, whose screens are laid out in layers: a focus ring drawn past
+        // the header's lower edge stays on top.
+        position: 'relative',
+        zIndex: 1,
         // Before the first measure, or in a window narrower than the controls that always stay,
         // the items may be too wide: they never widen the page.
         overflowX: 'clip',

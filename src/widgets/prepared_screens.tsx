@@ -18,11 +18,16 @@ import { whenIdle } from '../utils/idle';
 import type { Route } from '../utils/routing';
 
 // A switch between screens that are built before they are asked for. Once the first screen is
-// on the page and the browser is idle, the other screens are built one at a time, kept hidden
-// (display none, so out of the accessibility tree, the tab order and find-in-page), and a switch
-// only reveals one and hides another. They stay mounted, effects included: React's Activity
-// would take their effects and refs down when hidden and put them back on each reveal, and the
-// toolkit's controls answer that with a round of re-renders inside the switch's frame.
+// on the page and the browser is idle, the other screens are built one at a time and kept
+// hidden, and a switch only reveals one and hides another. They stay mounted, effects included:
+// React's Activity would take their effects and refs down when hidden and put them back on each
+// reveal, and the toolkit's controls answer that with a round of re-renders inside the switch's
+// frame.
+//
+// Every screen lies in a holder that covers the content area. A hidden holder keeps its screen
+// with `content-visibility: hidden`: out of the accessibility tree, the tab order, find-in-page
+// and hit testing, and never painted, like `display: none`, but the browser keeps the screen's
+// computed styles and layout, so that showing it again only paints it.
 //
 // Every screen comes on screen as new, as if the one before had been discarded. A screen only
 // holds something of its own once someone has used it (pressed, typed, focused, scrolled in it):
@@ -135,8 +140,15 @@ function initialState(
   };
 }
 
-// The holder of the screen on show draws no box: the screen lays out as the content area's child.
-const SHOWN = { display: 'contents' } as const;
+// Shown or hidden, a holder has the same box, so that the layout kept while hidden still fits;
+// the shown one lies on top. The `hidden` attribute stays for what reads the markup alone.
+const SHOWN = { position: 'absolute', inset: 0, zIndex: 1 } as const;
+const HIDDEN = {
+  position: 'absolute',
+  inset: 0,
+  display: 'block',
+  contentVisibility: 'hidden',
+} as const;
 
 type HolderProps = {
   row: number;
@@ -150,8 +162,9 @@ const Holder = memo(function Holder({ row, shown, onUse, children }: HolderProps
   const use = useCallback(() => onUse(row), [onUse, row]);
   return (
     <div
+      className="screen-holder"
       hidden={!shown}
-      style={shown ? SHOWN : undefined}
+      style={shown ? SHOWN : HIDDEN}
       onPointerDownCapture={use}
       onKeyDownCapture={use}
       onFocusCapture={use}
