@@ -157,26 +157,29 @@ function SidebarNavItem({ label, icon: Icon }: SidebarNavItemProps) {
   const appState = useAppState();
   const panel = useSectionsPanel();
   return (
-    <Box component="li" sx={ENTRY_ITEM}>
-      <ButtonBase
-        aria-current={selected ? 'page' : undefined}
-        onClick={() => {
-          appState.setCurrentSection(label);
-          // In a narrow window the panel makes way for the section just chosen.
-          panel?.close();
-        }}
-        sx={ENTRY}
-      >
-        <span aria-hidden className="entry-bar" />
-        <Icon aria-hidden />
-        <span className="entry-label">{label}</span>
-      </ButtonBase>
-    </Box>
+    <ButtonBase
+      aria-current={selected ? 'page' : undefined}
+      onClick={() => {
+        appState.setCurrentSection(label);
+        // In a narrow window the panel makes way for the section just chosen.
+        panel?.close();
+      }}
+      sx={ENTRY}
+    >
+      <span aria-hidden className="entry-bar" />
+      <Icon aria-hidden />
+      <span className="entry-label">{label}</span>
+    </ButtonBase>
   );
 }
 
+// The list item stays outside the entry, so that a change of selection does not render it.
 function _buildNavItem(label: string, icon: IconComponent) {
-  return <SidebarNavItem key={label} label={label} icon={icon} />;
+  return (
+    <Box key={label} component="li" sx={ENTRY_ITEM}>
+      <SidebarNavItem label={label} icon={icon} />
+    </Box>
+  );
 }
 
 /** The search field and the 24 entries; the same whether the sidebar is a column or a panel. */
