@@ -158,7 +158,7 @@ type HolderProps = {
 };
 
 // React's events pass through portals, so a menu or dialog opened from the screen counts too.
-const Holder = memo(function Holder({ row, shown, onUse, children }: HolderProps) {
+function Holder({ row, shown, onUse, children }: HolderProps) {
   const use = useCallback(() => onUse(row), [onUse, row]);
   return (
     <div
@@ -177,7 +177,7 @@ const Holder = memo(function Holder({ row, shown, onUse, children }: HolderProps
       {children}
     </div>
   );
-});
+}
 
 type SlotScopeProps = {
   row: number;
