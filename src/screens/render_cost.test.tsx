@@ -232,7 +232,7 @@ describe('the work of one switch', () => {
       const { componentsCalledBy } = renderProbed(CONSOLE);
       await runIdleWork();
       press(sidebarEntry(switchCase.from));
-      // The screen left on the way is rebuilt, so that the switch finds everything ready.
+      // The idle work finishes first, so that the switch finds everything ready.
       await runIdleWork();
       const rendered = componentsCalledInSwitch(componentsCalledBy, switchCase);
       // A switch inside a revealed screen renders for its new visit; React passes over the
