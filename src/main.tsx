@@ -1,11 +1,9 @@
 import { CacheProvider } from '@emotion/react';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppStateScope } from './providers/app_state_scope';
 import { MainScreen } from './screens/main_screen';
 import { createEmotionCache } from './utils/emotion_cache';
-import { pageStyles } from './utils/page_styles';
 import { ThemeScope } from './utils/theme_scope';
 import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
@@ -15,7 +13,6 @@ export function QuendixApp() {
   return (
     <AppStateScope>
       <ThemeScope>
-        <GlobalStyles styles={pageStyles} />
         <TransientNoticeHost>
           <MainScreen />
         </TransientNoticeHost>

@@ -181,6 +181,10 @@ function expectOnlyWhatChanges(
     (c) => c.name !== 'SidebarNavItem' && !c.ancestors.includes('SidebarNavItem'),
   );
   expect(outsideEntries.map(describeComponent)).toEqual([]);
+  // Nor does anything inside an entry: its look is a class and its icon is made once, so its
+  // render computes no style.
+  const insideEntries = rendered.filter((c) => c.ancestors.includes('SidebarNavItem'));
+  expect(insideEntries.map(describeComponent)).toEqual([]);
 
   // The header and its user menu never render, nor the frame: the content observes the state.
   expect(names).not.toContain('AppHeader');

@@ -1,10 +1,11 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
+import { controlStyles } from './customizations/controls';
 
 /**
  * The rules of MUI's CssBaseline that the console relies on, and its own: borders inside boxes,
  * no page margin, the body text in the theme's colours and font. The frame fits the window, so
  * the page has nothing to scroll; what does not fit scrolls inside its own pane, and nothing is
- * hidden out of reach.
+ * hidden out of reach. Then the looks of the console's own controls, which are classes.
  */
 export const pageStyles = (theme: Theme): CSSObject => ({
   html: {
@@ -22,4 +23,5 @@ export const pageStyles = (theme: Theme): CSSObject => ({
     backgroundColor: theme.palette.background.default,
   },
   'html, body, #root': { height: '100%' },
+  ...controlStyles(theme),
 });

@@ -26,13 +26,13 @@ import WebOutlined from '@mui/icons-material/WebOutlined';
 import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
 import WorkOutlineOutlined from '@mui/icons-material/WorkOutlineOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
-import { FORCED_COLORS, forcedSelection, palette } from '../utils/theme';
+import { CONTROL_CLASS } from '../utils/customizations/controls';
+import { palette } from '../utils/theme';
 import { SearchField } from './search_field';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 
@@ -105,79 +105,45 @@ function _buildSectionTitle(title: string, icon?: IconComponent) {
   );
 }
 
-type SidebarNavItemProps = NavEntry;
-
-/** One entry; it observes the state so that only entries whose selection changes re-render. */
-// One look for every entry, whatever its state: the selected one is told by aria-current, so
-// a change of selection restyles nothing and computes no new style.
-const ENTRY = {
-  width: '100%',
-  justifyContent: 'flex-start',
-  px: 1.5,
-  py: 1.25,
-  borderRadius: 2,
-  overflow: 'hidden',
-  textAlign: 'left',
-  '&:hover': { bgcolor: palette.inkHover },
-  '& > .entry-bar': {
-    display: 'none',
-    width: 4,
-    height: 16,
-    bgcolor: palette.accent,
-    borderRadius: '2px',
-    mr: 1,
-    // The bar as a border, which forced colours keep.
-    [FORCED_COLORS]: { borderLeft: `4px solid ${forcedSelection}` },
-  },
-  '& > svg': { fontSize: 20, color: palette.slate },
-  '& > .entry-label': {
-    ml: 1.5,
-    flex: 1,
-    fontSize: 14,
-    lineHeight: 1.5,
-    fontWeight: 500,
-    color: palette.ink,
-  },
-  '&[aria-current="page"]': {
-    bgcolor: palette.selectionTint,
-    '&:hover': { bgcolor: palette.selectionTint },
-    '& > .entry-bar': { display: 'block' },
-    '& > svg': { color: palette.accent },
-    '& > .entry-label': { fontWeight: 600, color: palette.accent },
-    // Forced colours drop the tint: the selected entry gets an edge instead, 2 wide inside
-    // its padding so that nothing moves.
-    [FORCED_COLORS]: { border: `2px solid ${forcedSelection}`, px: 1.25, py: 1 },
-  },
-} as const;
-
 const ENTRY_ITEM = { mb: 0.5 } as const;
 
-function SidebarNavItem({ label, icon: Icon }: SidebarNavItemProps) {
+type SidebarNavItemProps = {
+  readonly label: string;
+  /** The entry's icon, made once, so that a change of selection does not render it again. */
+  readonly glyph: ReactElement;
+};
+
+/**
+ * One entry; it observes the state so that only the entries whose selection changes re-render,
+ * and its look is a class, so that such a render computes no style.
+ */
+function SidebarNavItem({ label, glyph }: SidebarNavItemProps) {
   const selected = useAppState((state) => state.currentSection === label);
   const appState = useAppState();
   const panel = useSectionsPanel();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={CONTROL_CLASS.sidebarEntry}
       aria-current={selected ? 'page' : undefined}
       onClick={() => {
         appState.setCurrentSection(label);
         // In a narrow window the panel makes way for the section just chosen.
         panel?.close();
       }}
-      sx={ENTRY}
     >
       <span aria-hidden className="entry-bar" />
-      <Icon aria-hidden />
+      {glyph}
       <span className="entry-label">{label}</span>
-    </ButtonBase>
+    </button>
   );
 }
 
 // The list item stays outside the entry, so that a change of selection does not render it.
-function _buildNavItem(label: string, icon: IconComponent) {
+function _buildNavItem(label: string, Icon: IconComponent) {
   return (
     <Box key={label} component="li" sx={ENTRY_ITEM}>
-      <SidebarNavItem label={label} icon={icon} />
+      <SidebarNavItem label={label} glyph={<Icon aria-hidden />} />
     </Box>
   );
 }

@@ -1,31 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import { FORCED_COLORS, forcedSelection, palette } from '../utils/theme';
+import { CONTROL_CLASS } from '../utils/customizations/controls';
 
 const STRIP = { display: 'flex', gap: 4, px: 3, flexShrink: 0, flexWrap: 'wrap' } as const;
-
-// The look follows aria-selected, so a tab's style never depends on its props. The underline is
-// a border, not a fill, so that it stays in forced colours.
-const TAB = {
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  pt: 2,
-  flexShrink: 0,
-  fontSize: 16,
-  lineHeight: 1.5,
-  fontWeight: 500,
-  color: palette.slate,
-  '& > .tab-underline': { display: 'block', mt: 2, height: 2 },
-  '&[aria-selected="true"]': {
-    fontWeight: 600,
-    color: palette.accent,
-    '& > .tab-underline': {
-      borderTop: `2px solid ${palette.accent}`,
-      [FORCED_COLORS]: { borderTopColor: forcedSelection },
-    },
-  },
-} as const;
 
 const PANEL = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
@@ -74,19 +51,20 @@ export function TabStrip({ label, tabs, selected, onSelect, children }: TabStrip
     <>
       <Box role="tablist" aria-label={label} onKeyDown={moveFocus} sx={STRIP}>
         {tabs.map((tab, index) => (
-          <ButtonBase
+          <button
+            type="button"
             key={tab}
+            className={CONTROL_CLASS.tab}
             id={tabId(index)}
             role="tab"
             aria-selected={index === selectedIndex}
             aria-controls={labelsPanel && index === selectedIndex ? panelId : undefined}
             tabIndex={index === tabStop ? 0 : -1}
             onClick={onSelect && (() => onSelect(tab))}
-            sx={TAB}
           >
             <span>{tab}</span>
             <span aria-hidden className="tab-underline" />
-          </ButtonBase>
+          </button>
         ))}
       </Box>
       {hasPanel && (

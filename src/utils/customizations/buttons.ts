@@ -53,6 +53,36 @@ const pressEffect: CSSObject = {
   },
 };
 
+/**
+ * What the toolkit's base button is, for a plain <button> drawn by a class: its reset, the page's
+ * font, the keyboard focus ring and the press effect. A control built on it renders no style at
+ * all, which matters for the ones that re-render whenever the selection moves.
+ */
+export const pressable: CSSObject = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+  fontFamily: FONT_FAMILY,
+  '@media print': { colorAdjust: 'exact' },
+  '&:focus-visible': focusRing,
+  ...pressEffect,
+};
+
 export const buttonsCustomizations: Components<Theme> = {
   MuiButtonBase: {
     // The toolkit's ripple renders on every press and release; the theme draws its own. Without
