@@ -1,10 +1,5 @@
-import Box from '@mui/material/Box';
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { CONTROL_CLASS } from '../utils/customizations/controls';
-
-const STRIP = { display: 'flex', gap: 4, px: 3, flexShrink: 0, flexWrap: 'wrap' } as const;
-
-const PANEL = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
 
 const MOVES: Record<string, (index: number, count: number) => number> = {
   ArrowRight: (index, count) => (index + 1) % count,
@@ -16,9 +11,10 @@ const MOVES: Record<string, (index: number, count: number) => number> = {
 // Arrow keys move focus between tabs, as screen-reader users expect of a tab list.
 function moveFocus(event: KeyboardEvent<HTMLElement>) {
   const move = MOVES[event.key];
-  if (move === undefined) return;
-  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
-  const index = tabs.indexOf(document.activeElement as HTMLElement);
+  const strip = event.currentTarget.parentElement;
+  if (move === undefined || strip === null) return;
+  const tabs = [...strip.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const index = tabs.indexOf(event.currentTarget);
   if (index < 0) return;
   event.preventDefault();
   tabs[move(index, tabs.length)]?.focus();
@@ -49,7 +45,7 @@ export function TabStrip({ label, tabs, selected, onSelect, children }: TabStrip
   const labelsPanel = hasPanel && selectedIndex >= 0;
   return (
     <>
-      <Box role="tablist" aria-label={label} onKeyDown={moveFocus} sx={STRIP}>
+      <div role="tablist" aria-label={label} className={CONTROL_CLASS.tabList}>
         {tabs.map((tab, index) => (
           <button
             type="button"
@@ -60,22 +56,23 @@ export function TabStrip({ label, tabs, selected, onSelect, children }: TabStrip
             aria-selected={index === selectedIndex}
             aria-controls={labelsPanel && index === selectedIndex ? panelId : undefined}
             tabIndex={index === tabStop ? 0 : -1}
+            onKeyDown={moveFocus}
             onClick={onSelect && (() => onSelect(tab))}
           >
             <span>{tab}</span>
             <span aria-hidden className="tab-underline" />
           </button>
         ))}
-      </Box>
+      </div>
       {hasPanel && (
-        <Box
+        <div
           id={panelId}
+          className={CONTROL_CLASS.tabPanel}
           role={labelsPanel ? 'tabpanel' : undefined}
           aria-labelledby={labelsPanel ? tabId(selectedIndex) : undefined}
-          sx={PANEL}
         >
           {children}
-        </Box>
+        </div>
       )}
     </>
   );

@@ -3,15 +3,18 @@ import { FORCED_COLORS, forcedSelection, palette } from '../palette';
 import { pressable } from './buttons';
 
 /**
- * The console's own controls that re-render whenever a selection moves: plain buttons drawn by
+ * The console's own controls that re-render whenever a selection moves: plain elements drawn by
  * a class whose rules are written once into the page's styles, so that such a render computes no
  * style at all. Their look follows their state attributes, never their props.
  */
 export const CONTROL_CLASS = {
   /** A sidebar entry; the selected one has aria-current="page". */
   sidebarEntry: 'sidebar-entry',
-  /** A tab of a tab strip; the selected one has aria-selected="true". */
+  /** A tab strip's row of tabs, its tabs, and the panel of the selected one under it. */
+  tabList: 'tab-strip',
+  /** The selected tab has aria-selected="true". */
   tab: 'tab-strip-tab',
+  tabPanel: 'tab-strip-panel',
 } as const;
 
 export const controlStyles = (theme: Theme): CSSObject => ({
@@ -53,6 +56,20 @@ export const controlStyles = (theme: Theme): CSSObject => ({
       // its padding so that nothing moves.
       [FORCED_COLORS]: { border: `2px solid ${forcedSelection}`, padding: theme.spacing(1, 1.25) },
     },
+  },
+  // Tabs 32 apart, inset by 24 at both ends; the panel takes the remaining height.
+  [`.${CONTROL_CLASS.tabList}`]: {
+    display: 'flex',
+    gap: theme.spacing(4),
+    padding: theme.spacing(0, 3),
+    flexShrink: 0,
+    flexWrap: 'wrap',
+  },
+  [`.${CONTROL_CLASS.tabPanel}`]: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
   },
   // The underline is a border, not a fill, so that it stays in forced colours.
   [`.${CONTROL_CLASS.tab}`]: {
