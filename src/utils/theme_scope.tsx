@@ -16,9 +16,9 @@ export type ThemeScopeProps = {
 };
 
 /**
- * Hands the console's theme to everything below, and writes the page's styles. MUI's own ThemeProvider brings along the
- * provider of CSS-variable themes, which this plain theme never uses: the components need only
- * the theme in the styling engine and their default props.
+ * Hands the console's theme to everything below, and writes the page's styles. MUI's own
+ * ThemeProvider brings along the provider of CSS-variable themes, which this plain theme never
+ * uses: the components need only the theme in the styling engine and their default props.
  */
 export function ThemeScope({ children }: ThemeScopeProps) {
   const theme = quendixTheme.lightTheme;
