@@ -169,12 +169,42 @@ test.describe('with reduced motion', () => {
   });
 });
 
-test('without reduced motion, a press still ripples', async ({ page }) => {
-  await openConsole(page);
-  const button = page.getByRole('button', { name: 'Enregistrer les informations' });
-  await pressWithPointer(page, button);
-  expect(await ripples(button)).toBe(1);
-  const { playing } = await motionAfterTwoFrames(page, button);
-  expect(Math.max(...playing)).toBeGreaterThan(FRAME_MS);
-  await page.mouse.up();
+test.describe('without reduced motion', () => {
+  test.beforeEach(async ({ page }) => {
+    await openConsole(page);
+    await page.mouse.move(0, 0);
+  });
+
+  test('no control at rest holds a press circle', async ({ page }) => {
+    const holding = await page.evaluate(() =>
+      [...document.querySelectorAll('button, [role="tab"]')]
+        .filter((control) => getComputedStyle(control, '::after').content !== 'none')
+        .map((control) => control.textContent),
+    );
+    expect(holding).toEqual([]);
+  });
+
+  const PRESSES = [
+    { by: 'pointer', press: pressWithPointer, release: (page: Page) => page.mouse.up() },
+    {
+      by: 'key',
+      press: async (page: Page, button: Locator) => {
+        await button.focus();
+        await page.keyboard.press('Shift');
+        await page.keyboard.down(' ');
+      },
+      release: (page: Page) => page.keyboard.up(' '),
+    },
+  ] as const;
+
+  for (const { by, press, release } of PRESSES) {
+    test(`a press by ${by} grows a circle`, async ({ page }) => {
+      const button = page.getByRole('button', { name: 'Enregistrer les informations' });
+      await press(page, button);
+      expect(await ripples(button)).toBe(1);
+      const { playing } = await motionAfterTwoFrames(page, button);
+      expect(Math.max(...playing)).toBeGreaterThan(FRAME_MS);
+      await release(page);
+    });
+  }
 });

@@ -23,11 +23,14 @@ const boxed: CSSObject = {
 // The press effect: a circle of the control's own colour grows from its middle while it is held
 // and fades once it is let go. CSS states alone draw it, so a press renders nothing; it only
 // moves and fades, which the compositor does without a repaint.
+//
+// A control only carries its circle where a press can begin: under a pointer that hovers, with
+// keyboard focus, or pressed. A screen holds dozens of controls, and a circle on each, even an
+// invisible one, is styled, hit-tested and painted whenever the screen comes on.
 const pressEffect: CSSObject = {
   // Clips the circle to the control without making it a scroll container.
   overflow: 'clip',
   '&::after': {
-    content: '""',
     position: 'absolute',
     left: '50%',
     top: '50%',
@@ -41,6 +44,9 @@ const pressEffect: CSSObject = {
     pointerEvents: 'none',
     transition: 'opacity 300ms linear, transform 0s 300ms',
   },
+  '&:hover::after, &:focus-visible::after, &:active::after': { content: '""' },
+  // Without hover (a touch screen), a press comes without warning: every control has its circle.
+  '@media (hover: none)': { '&::after': { content: '""' } },
   '&:active::after': {
     opacity: 0.2,
     transform: 'translate(-50%, -50%) scale(1)',
