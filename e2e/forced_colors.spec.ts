@@ -116,6 +116,8 @@ test.describe('in forced colours', () => {
   });
 
   test('only the selected sidebar entry has an edge and a bar', async ({ page }) => {
+    // Three selections times every entry: over seventy shots, which a busy machine takes long on.
+    test.slow();
     for (const selected of ['Profil', 'Workflows', "Widget offres d'emploi"]) {
       await openSection(page, selected);
       for (const label of SECTION_LABELS) {
