@@ -143,8 +143,8 @@ function initialState(
 // Shown or hidden, a holder has the same box, so that the layout kept while hidden still fits;
 // the shown one lies on top. The `hidden` attribute stays for what reads the markup alone.
 // Hiding contains the holder's style, and Chromium answers a change of style containment by
-// restyling the whole subtree: a holder keeps it shown too, which halves the cost of a switch.
-// It only scopes counters and quotes, which no screen shares with another.
+// restyling the whole subtree: a holder keeps it while shown too, which halves the style and
+// layout of a switch. It only scopes counters and quotes, which no screen shares with another.
 const SHOWN = { position: 'absolute', inset: 0, zIndex: 1, contain: 'style' } as const;
 const HIDDEN = {
   position: 'absolute',
