@@ -145,14 +145,9 @@ function initialState(
 // Hiding contains the holder's style, and Chromium answers a change of style containment by
 // restyling the whole subtree: a holder keeps it while shown too, which halves the style and
 // layout of a switch. It only scopes counters and quotes, which no screen shares with another.
-const SHOWN = { position: 'absolute', inset: 0, zIndex: 1, contain: 'style' } as const;
-const HIDDEN = {
-  position: 'absolute',
-  inset: 0,
-  display: 'block',
-  contain: 'style',
-  contentVisibility: 'hidden',
-} as const;
+const BOX = { position: 'absolute', inset: 0, contain: 'style' } as const;
+const SHOWN = { ...BOX, zIndex: 1 } as const;
+const HIDDEN = { ...BOX, display: 'block', contentVisibility: 'hidden' } as const;
 
 type HolderProps = {
   row: number;
