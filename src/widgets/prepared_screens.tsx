@@ -159,8 +159,18 @@ type HolderProps = {
 // React's events pass through portals, so a menu or dialog opened from the screen counts too.
 function Holder({ row, shown, onUse, children }: HolderProps) {
   const use = useCallback(() => onUse(row), [onUse, row]);
+  const ref = useRef<HTMLDivElement>(null);
+  // The browser styles and lays out hidden content only when asked for its geometry, so a
+  // screen built hidden would pay for both at its first showing. Asking once, at an idle
+  // moment, computes them ahead: even a first showing then only paints.
+  const [builtHidden] = useState(!shown);
+  useEffect(() => {
+    if (!builtHidden) return;
+    return whenIdle(() => ref.current?.firstElementChild?.getBoundingClientRect());
+  }, [builtHidden]);
   return (
     <div
+      ref={ref}
       className="screen-holder"
       hidden={!shown}
       style={shown ? SHOWN : HIDDEN}
