@@ -195,6 +195,20 @@ test.describe('without reduced motion', () => {
       },
       release: (page: Page) => page.keyboard.up(' '),
     },
+    {
+      by: 'key on a control the pointer focused',
+      press: async (page: Page, button: Locator) => {
+        // Pressed and let go elsewhere: focused, not activated, and no longer hovered.
+        await pressWithPointer(page, button);
+        await page.mouse.move(0, 0);
+        await page.mouse.up();
+        await page.waitForFunction(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running'),
+        );
+        await page.keyboard.down(' ');
+      },
+      release: (page: Page) => page.keyboard.up(' '),
+    },
   ] as const;
 
   for (const { by, press, release } of PRESSES) {
