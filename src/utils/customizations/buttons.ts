@@ -25,10 +25,10 @@ const boxed: CSSObject = {
 // moves and fades, which the compositor does without a repaint.
 //
 // A control only carries its circle where a press can begin: under a pointer that hovers, with
-// focus, or pressed. A screen holds dozens of controls, and a circle on each, even an invisible
-// one, is styled, hit-tested and painted whenever the screen comes on. The circle must be there
-// before the press, or it shows at full size at once: focus of any kind counts, since a control
-// that a pointer focused can be pressed again with Space once the pointer has left it.
+// keyboard focus, or pressed. A screen holds dozens of controls, and a circle on each, even an
+// invisible one, is styled, hit-tested and painted whenever the screen comes on. A circle that
+// comes with the press itself (Space on a control a pointer focused, then left) grows from its
+// starting style, as one that was there before it does from its resting style.
 const pressEffect: CSSObject = {
   // Clips the circle to the control without making it a scroll container.
   overflow: 'clip',
@@ -46,7 +46,7 @@ const pressEffect: CSSObject = {
     pointerEvents: 'none',
     transition: 'opacity 300ms linear, transform 0s 300ms',
   },
-  '&:hover::after, &:focus::after, &:active::after': { content: '""' },
+  '&:hover::after, &:focus-visible::after, &:active::after': { content: '""' },
   // Without hover (a touch screen), a press comes without warning: every control has its circle.
   '@media (hover: none)': { '&::after': { content: '""' } },
   '&:active::after': {
@@ -54,6 +54,7 @@ const pressEffect: CSSObject = {
     transform: 'translate(-50%, -50%) scale(1)',
     transition: 'transform 550ms cubic-bezier(0.4, 0, 0.2, 1), opacity 0s',
   },
+  '@starting-style': { '&:active::after': { transform: 'translate(-50%, -50%) scale(0)' } },
   // With reduced motion the circle gives way to a pressed state that does not move.
   [REDUCED_MOTION]: {
     '&::after': { display: 'none' },
