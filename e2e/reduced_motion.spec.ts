@@ -84,6 +84,34 @@ function ripples(button: Locator): Promise<number> {
   });
 }
 
+/**
+ * Starts watching the circle over `button`; the function returned gives, for each transition of
+ * the circle's size begun since, how long it lasts. Each is read as it begins, from the style that
+ * started it: a slow page could otherwise let a whole transition run out before anyone looks.
+ */
+async function watchCircleGrowth(button: Locator): Promise<() => Promise<number[]>> {
+  await button.evaluate((node) => {
+    const lasting: number[] = [];
+    node.addEventListener('transitionrun', (event) => {
+      const { pseudoElement, propertyName } = event as TransitionEvent;
+      if (pseudoElement !== '::after' || propertyName !== 'transform') return;
+      const style = getComputedStyle(node, '::after');
+      const properties = style.transitionProperty.split(',').map((name) => name.trim());
+      const durations = style.transitionDuration.split(',').map((value) => parseFloat(value));
+      const index = Math.max(properties.indexOf('transform'), properties.indexOf('all'));
+      lasting.push((durations[index % durations.length] ?? 0) * 1000);
+    });
+    Object.assign(node, { circleGrowth: lasting });
+  });
+  return async () => {
+    // The events of a transition begun by a press are sent with the frame after it.
+    await frames(button.page(), 2);
+    return button.evaluate((node) => [
+      ...(node as unknown as { circleGrowth: number[] }).circleGrowth,
+    ]);
+  };
+}
+
 async function pressWithPointer(page: Page, button: Locator) {
   const area = await box(button);
   await page.mouse.move(centreX(area), centreY(area));
@@ -184,20 +212,26 @@ test.describe('without reduced motion', () => {
     expect(holding).toEqual([]);
   });
 
+  // What comes before the press, then the press itself: only the press may grow the circle.
   const PRESSES = [
-    { by: 'pointer', press: pressWithPointer, release: (page: Page) => page.mouse.up() },
+    {
+      by: 'pointer',
+      ready: async () => {},
+      press: pressWithPointer,
+      release: (page: Page) => page.mouse.up(),
+    },
     {
       by: 'key',
-      press: async (page: Page, button: Locator) => {
+      ready: async (page: Page, button: Locator) => {
         await button.focus();
         await page.keyboard.press('Shift');
-        await page.keyboard.down(' ');
       },
+      press: (page: Page) => page.keyboard.down(' '),
       release: (page: Page) => page.keyboard.up(' '),
     },
     {
       by: 'key on a control the pointer focused',
-      press: async (page: Page, button: Locator) => {
+      ready: async (page: Page, button: Locator) => {
         // Pressed and let go elsewhere: focused, not activated, and no longer hovered.
         await pressWithPointer(page, button);
         await page.mouse.move(0, 0);
@@ -205,19 +239,20 @@ test.describe('without reduced motion', () => {
         await page.waitForFunction(() =>
           document.getAnimations().every((animation) => animation.playState !== 'running'),
         );
-        await page.keyboard.down(' ');
       },
+      press: (page: Page) => page.keyboard.down(' '),
       release: (page: Page) => page.keyboard.up(' '),
     },
   ] as const;
 
-  for (const { by, press, release } of PRESSES) {
+  for (const { by, ready, press, release } of PRESSES) {
     test(`a press by ${by} grows a circle`, async ({ page }) => {
       const button = page.getByRole('button', { name: 'Enregistrer les informations' });
+      await ready(page, button);
+      const growth = await watchCircleGrowth(button);
       await press(page, button);
       expect(await ripples(button)).toBe(1);
-      const { playing } = await motionAfterTwoFrames(page, button);
-      expect(Math.max(...playing)).toBeGreaterThan(FRAME_MS);
+      expect(Math.max(...(await growth()))).toBeGreaterThan(FRAME_MS);
       await release(page);
     });
   }
