@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { startWhenPainted } from './src/utils/start_when_painted.ts';
 
 // Emotion injects style elements at run time, and a static host cannot hand out nonces, hence
 // 'unsafe-inline' for styles only. Everything else comes from the console's own origin.
@@ -54,6 +55,35 @@ function preloadFont(): Plugin {
 }
 
 /**
+ * Runs the console's script only once the page's prerendered screen is painted. The page's
+ * module script runs as soon as it is ready: when it is ready before the browser's first frame,
+ * its start-up (the toolkit's modules, then the adoption of the markup) comes first and keeps
+ * the page blank for a few hundred milliseconds on a slow CPU. So the script's body becomes a
+ * function, which `startWhenPainted` calls. Running the script then costs the frame only the
+ * declaration of that function; the parentheses around it ask V8 to compile it as the script
+ * streams in, off the main thread.
+ */
+function runWhenPainted(): Plugin {
+  const gate = `(${startWhenPainted.toString()})(startConsole);\n`;
+  return {
+    name: 'quendix:run-when-painted',
+    apply: (_, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
+    augmentChunkHash: (chunk) => (chunk.isEntry ? gate : undefined),
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        // A body with imports or exports of its own cannot be moved into a function.
+        const linked = [...chunk.imports, ...chunk.dynamicImports, ...chunk.exports];
+        if (linked.length > 0) {
+          this.error(`${chunk.fileName} links to other modules (${linked.join(', ')})`);
+        }
+        chunk.code = `const startConsole = (() => {\n${chunk.code}\n});\n${gate}`;
+      }
+    },
+  };
+}
+
+/**
  * Parts of the toolkit that its components import whatever their props, and that this console
  * turns off theme-wide or never asks for: the touch ripple (off in the theme), the theme
  * builder for CSS variables (the theme has none), the spinner of a loading button, and the
@@ -100,7 +130,13 @@ function leaveOutUnusedToolkitParts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), preloadFont(), leaveOutUnusedToolkitParts()],
+  plugins: [
+    react(),
+    contentSecurityPolicy(),
+    preloadFont(),
+    runWhenPainted(),
+    leaveOutUnusedToolkitParts(),
+  ],
   base: '/',
   build: {
     outDir: 'dist',
