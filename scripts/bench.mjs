@@ -29,6 +29,7 @@ import {
 import {
   bytesFigures,
   clickFigures,
+  median,
   memoryFigures,
   paintFigures,
   printBytes,
@@ -55,12 +56,36 @@ import {
 } from './bench/settings.mjs';
 import { traceSwitch } from './bench/trace.mjs';
 
+/** A fixed piece of arithmetic; its result is returned so that the engine keeps the loop. */
+function arithmetic() {
+  let x = 0;
+  for (let i = 0; i < 20_000_000; i += 1) x = (x * 31 + i) | 0;
+  return x;
+}
+
+/**
+ * How long `arithmetic` takes in this process, median of 15 after 3 unmeasured calls. On a
+ * shared host the run's figures can move by half while the load average stays the same: a quiet
+ * machine gives about the same time run after run, a busy one a longer time.
+ */
+function workloadMs() {
+  /** @type {number[]} */
+  const times = [];
+  for (let round = 0; round < 18; round += 1) {
+    const start = performance.now();
+    arithmetic();
+    if (round >= 3) times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
 /** @typedef {import('./bench/measure.mjs').LoadSet} LoadSet */
 /** @typedef {import('./bench/measure.mjs').ClickSet} ClickSet */
 
 async function main() {
   const began = Date.now();
   ensureBuild(DIST);
+  const workloadAtStart = workloadMs();
   const executablePath = findChromium();
   /** @type {Map<string, string>} */
   const pages = new Map();
@@ -119,6 +144,7 @@ async function main() {
       printTrace(await traceSwitch(browser, consoleUrl, sections, TRACE_FILE), TRACE_FILE);
     }
 
+    const workload = [workloadAtStart, workloadMs()];
     const seconds = Math.round((Date.now() - began) / 1000);
     const load = loadavg().map((average) => average.toFixed(2));
     const line = summary({ bytes, paint, clicks, memory });
@@ -134,13 +160,18 @@ async function main() {
         rounds: ROUNDS,
         seconds,
         loadAverage: loadavg(),
+        workloadMs: workload,
       };
       /** @type {import('./bench/report.mjs').Figures} */
       const figures = { run, bytes, paint, clicks, memory, summary: line };
       writeFileSync(JSON_FILE, `${JSON.stringify(figures, null, 2)}\n`);
       console.log(`\nFigures written as JSON to ${JSON_FILE}.`);
     }
-    console.log(`\nDone in ${seconds} s, load average ${load.join(' / ')} (1, 5, 15 min).`);
+    console.log(
+      `\nDone in ${seconds} s, load average ${load.join(' / ')} (1, 5, 15 min), ` +
+        `arithmetic ${workload.map((time) => time.toFixed(1)).join(' / ')} ms ` +
+        '(at the start, at the end).',
+    );
     console.log(line);
   } finally {
     await browser.close();

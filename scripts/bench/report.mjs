@@ -77,7 +77,7 @@ function sorted(values) {
 }
 
 /** @param {number[]} values */
-function median(values) {
+export function median(values) {
   const s = sorted(values);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 === 1 ? (s[mid] ?? NaN) : ((s[mid - 1] ?? NaN) + (s[mid] ?? NaN)) / 2;
