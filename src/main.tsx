@@ -4,6 +4,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppStateScope } from './providers/app_state_scope';
 import { MainScreen } from './screens/main_screen';
 import { createEmotionCache } from './utils/emotion_cache';
+import { markKeyPresses } from './utils/key_presses';
 import { ThemeScope } from './utils/theme_scope';
 import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
@@ -24,6 +25,7 @@ export function QuendixApp() {
 export function main(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
+  markKeyPresses(document);
   const app = (
     <StrictMode>
       <CacheProvider value={createEmotionCache()}>

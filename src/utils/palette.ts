@@ -68,3 +68,9 @@ export const focusRing = {
   outline: `2px solid ${palette.accent}`,
   outlineOffset: 2,
 } as const;
+
+/**
+ * The ring of a pane that scrolls, drawn inside it, where the pane cannot clip it. Firefox
+ * makes every such pane a Tab stop, even one that holds controls; Chromium only one without.
+ */
+export const paneFocusRing = { '&:focus-visible': { ...focusRing, outlineOffset: -2 } } as const;

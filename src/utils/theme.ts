@@ -13,6 +13,7 @@ export {
   focusRing,
   forcedSelection,
   palette,
+  paneFocusRing,
   textRoles,
   type TextRole,
 } from './palette';

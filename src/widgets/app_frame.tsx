@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { paneFocusRing } from '../utils/theme';
 import { SectionsPanelProvider, useNewSectionsPanel } from './sections_panel';
 
 export type AppFrameProps = {
@@ -37,6 +38,7 @@ export function AppFrame({ sidebar, header, children }: AppFrameProps) {
               flex: 1,
               minHeight: 0,
               overflow: 'auto',
+              ...paneFocusRing,
               position: 'relative',
               isolation: 'isolate',
             }}

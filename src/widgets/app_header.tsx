@@ -345,7 +345,16 @@ function UserMenu() {
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ ...ON_NAVY, alignSelf: 'stretch', px: 2, display: 'flex', alignItems: 'center' }}
+        // WebKit lets a flex item that clips its overflow, as the press effect does, shrink
+        // below its content; the others keep it whole.
+        sx={{
+          ...ON_NAVY,
+          alignSelf: 'stretch',
+          px: 2,
+          display: 'flex',
+          alignItems: 'center',
+          flexShrink: 0,
+        }}
       >
         <Disc
           component="span"

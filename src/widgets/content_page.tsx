@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
+import { paneFocusRing } from '../utils/theme';
 
 export type ContentPageProps = {
   children: ReactNode;
@@ -17,6 +18,7 @@ export function ContentPage({ children }: ContentPageProps) {
         flexDirection: 'column',
         bgcolor: 'background.paper',
         overflow: 'auto',
+        ...paneFocusRing,
         // Too little room for panes that scroll on their own: each block takes its full height
         // and the screen scrolls as one.
         [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
@@ -33,6 +35,7 @@ const PANE = {
   flex: 1,
   minHeight: PANE_MIN_HEIGHT,
   overflowY: 'auto',
+  ...paneFocusRing,
   [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
 } as const;
 

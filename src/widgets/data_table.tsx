@@ -6,7 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
-import { focusRing } from '../utils/theme';
+import { paneFocusRing } from '../utils/theme';
 
 export type DataTableProps = {
   /** The table's name, for the pane where it scrolls. */
@@ -35,7 +35,7 @@ export function DataTable({ label, headers, rows }: DataTableProps) {
         mx: 3,
         mt: 2,
         [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
-        '&:focus-visible': { ...focusRing, outlineOffset: -2 },
+        ...paneFocusRing,
       }}
     >
       <Table>

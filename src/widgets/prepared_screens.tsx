@@ -27,7 +27,8 @@ import type { Route } from '../utils/routing';
 // Every screen lies in a holder that covers the content area. A hidden holder keeps its screen
 // with `content-visibility: hidden`: out of the accessibility tree, the tab order, find-in-page
 // and hit testing, and never painted, like `display: none`, but the browser keeps the screen's
-// computed styles and layout, so that showing it again only paints it.
+// computed styles and layout, so that showing it again only paints it. A browser without it
+// gets `display: none`.
 //
 // Every screen comes on screen as new, as if the one before had been discarded. A screen only
 // holds something of its own once someone has used it (pressed, typed, focused, scrolled in it):
@@ -147,7 +148,14 @@ function initialState(
 // layout of a switch. It only scopes counters and quotes, which no screen shares with another.
 const BOX = { position: 'absolute', inset: 0, contain: 'style' } as const;
 const SHOWN = { ...BOX, zIndex: 1 } as const;
-const HIDDEN = { ...BOX, display: 'block', contentVisibility: 'hidden' } as const;
+const KEPT = { ...BOX, display: 'block', contentVisibility: 'hidden' } as const;
+// Where content-visibility is missing (Safari before 18, Firefox before 125), the holder leaves
+// the layout as the `hidden` attribute has it, and its screen is laid out again when shown.
+const TAKEN_OUT = { ...BOX, display: 'none' } as const;
+
+/** A hidden holder's style; only ever asked for in the browser, after the page's first render. */
+const hiddenStyle = () =>
+  typeof CSS !== 'undefined' && CSS.supports?.('content-visibility', 'hidden') ? KEPT : TAKEN_OUT;
 
 type HolderProps = {
   row: number;
@@ -173,7 +181,7 @@ function Holder({ row, shown, onUse, children }: HolderProps) {
       ref={ref}
       className="screen-holder"
       hidden={!shown}
-      style={shown ? SHOWN : HIDDEN}
+      style={shown ? SHOWN : hiddenStyle()}
       onPointerDownCapture={use}
       onKeyDownCapture={use}
       onFocusCapture={use}

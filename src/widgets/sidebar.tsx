@@ -32,7 +32,7 @@ import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
 import { CONTROL_CLASS } from '../utils/customizations/controls';
-import { palette } from '../utils/theme';
+import { palette, paneFocusRing } from '../utils/theme';
 import { SearchField } from './search_field';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 
@@ -160,7 +160,7 @@ function SidebarContent() {
           width="100%"
         />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, ...paneFocusRing }}>
         {SIDEBAR_GROUPS.map((group, index) => (
           <Box key={group.title} sx={{ mt: index === 0 ? 0 : 3 }}>
             {_buildSectionTitle(group.title, group.icon)}

@@ -29,6 +29,10 @@ const boxed: CSSObject = {
 // invisible one, is styled, hit-tested and painted whenever the screen comes on. A circle that
 // comes with the press itself (Space on a control a pointer focused, then left) grows from its
 // starting style, as one that was there before it does from its resting style.
+/** Set on a control while Space holds it down: Firefox does not match `:active` then. */
+export const KEY_PRESSED = 'data-key-pressed';
+const held = (what = '') => `&:active${what}, &[${KEY_PRESSED}]${what}`;
+
 const pressEffect: CSSObject = {
   // Clips the circle to the control without making it a scroll container.
   overflow: 'clip',
@@ -46,19 +50,20 @@ const pressEffect: CSSObject = {
     pointerEvents: 'none',
     transition: 'opacity 300ms linear, transform 0s 300ms',
   },
-  '&:hover::after, &:focus-visible::after, &:active::after': { content: '""' },
+  [`&:hover::after, &:focus-visible::after, ${held('::after')}`]: { content: '""' },
   // Without hover (a touch screen), a press comes without warning: every control has its circle.
   '@media (hover: none)': { '&::after': { content: '""' } },
-  '&:active::after': {
+  [held('::after')]: {
     opacity: 0.2,
     transform: 'translate(-50%, -50%) scale(1)',
     transition: 'transform 550ms cubic-bezier(0.4, 0, 0.2, 1), opacity 0s',
   },
-  '@starting-style': { '&:active::after': { transform: 'translate(-50%, -50%) scale(0)' } },
+  // Where @starting-style is missing, a circle that comes with the press shows at full size.
+  '@starting-style': { [held('::after')]: { transform: 'translate(-50%, -50%) scale(0)' } },
   // With reduced motion the circle gives way to a pressed state that does not move.
   [REDUCED_MOTION]: {
     '&::after': { display: 'none' },
-    '&:active': { backgroundImage: `linear-gradient(${pressedWash}, ${pressedWash})` },
+    [held()]: { backgroundImage: `linear-gradient(${pressedWash}, ${pressedWash})` },
   },
 };
 
