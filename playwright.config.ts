@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium } from './scripts/browsers.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 // The built site to serve; another folder lets several builds be tested side by side.

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import browserSupport from './browser-support.json' with { type: 'json' };
 import { startWhenPainted } from './src/utils/start_when_painted.ts';
 
 // Emotion injects style elements at run time, and a static host cannot hand out nonces, hence
@@ -139,6 +140,9 @@ export default defineConfig({
   ],
   base: '/',
   build: {
+    // The oldest supported version of each browser, as browser-support.json has them; the CSS
+    // target follows.
+    target: Object.values(browserSupport.browsers).map(({ target, oldest }) => target + oldest),
     outDir: 'dist',
     sourcemap: false,
     // One chunk on purpose: React, MUI and emotion all draw the first screen, so a split

@@ -1,0 +1,309 @@
+import { expect, test } from '@playwright/test';
+import { SECTIONS } from '../src/testing/sections';
+import {
+  addStyle,
+  focusedName,
+  focusIn,
+  frames,
+  hideTextAndScrollbars,
+  locate,
+  openSection,
+  press,
+  problems,
+  sidewaysScroll,
+  startConsole,
+  tabWalk,
+  visibleHeadings,
+  pressInContentMissesScreen,
+  unmatchedPixels,
+  waitFor,
+} from './engines/checks';
+import { launchChromium } from './engines/chromium';
+import type { Engine, EngineName } from './engines/engine';
+import { launchFirefox } from './engines/firefox';
+import { serveConsole, type ConsoleServer } from './engines/server';
+import { launchWebKit } from './engines/webkit';
+
+// The console in each engine its users have, at a desktop's and a phone's width, as it is and
+// once more as an older browser gets it: without content-visibility, idle callbacks and
+// @starting-style, which the console has fallbacks for.
+
+const LAUNCH: Record<EngineName, () => Promise<Engine>> = {
+  chromium: launchChromium,
+  firefox: launchFirefox,
+  webkit: launchWebKit,
+};
+const WINDOWS = [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+] as const;
+const MODES = [
+  { name: 'current', path: '/' },
+  { name: 'without the newer features', path: '/?legacy' },
+] as const;
+const HEADINGS = SECTIONS.map((section) => section.heading);
+
+let server: ConsoleServer;
+test.beforeAll(async () => {
+  server = await serveConsole();
+});
+test.afterAll(async () => {
+  await server.close();
+});
+
+/** Runs `body` on a freshly started console in `engine`, then checks that nothing went wrong. */
+async function withConsole(
+  name: EngineName,
+  window: { width: number; height: number },
+  path: string,
+  body: (engine: Engine) => Promise<void>,
+): Promise<void> {
+  const engine = await LAUNCH[name]();
+  try {
+    await engine.resize(window.width, window.height);
+    await startConsole(engine, server.origin + path, HEADINGS);
+    await body(engine);
+    expect(await problems(engine), 'console problems').toEqual([]);
+  } finally {
+    await engine.close();
+  }
+}
+
+for (const name of Object.keys(LAUNCH) as EngineName[]) {
+  test.describe(name, () => {
+    for (const window of WINDOWS) {
+      for (const mode of MODES) {
+        const where = `at ${window.width}, ${mode.name}`;
+
+        test(`every section shows its screen alone, ${where}`, async () => {
+          test.setTimeout(180_000);
+          await withConsole(name, window, mode.path, async (engine) => {
+            const rings = new Set<string>();
+            const faults: string[] = [];
+            for (const { label, heading } of SECTIONS) {
+              await openSection(engine, label);
+              const shown = await visibleHeadings(engine);
+              if (shown.length !== 1 || shown[0] !== heading) {
+                faults.push(`${label}: headings shown ${JSON.stringify(shown)}`);
+              }
+              const missed = await pressInContentMissesScreen(engine);
+              if (missed !== null) faults.push(`${label}: a press lands on ${missed}`);
+              const sideways = await sidewaysScroll(engine);
+              if (sideways > 0) faults.push(`${label}: the page scrolls ${sideways} sideways`);
+              const walk = await tabWalk(engine, rings);
+              for (const stop of walk.stops.filter((s) => s.hidden)) {
+                faults.push(`${label}: Tab stops on hidden ${stop.name}`);
+              }
+              for (const stop of walk.ringless) faults.push(`${label}: no ring on ${stop}`);
+            }
+            expect(faults).toEqual([]);
+          });
+        });
+
+        test(`overlays take the focus and give it back, ${where}`, async () => {
+          test.setTimeout(120_000);
+          await withConsole(name, window, mode.path, async (engine) => {
+            const narrow = window.width < 900;
+            const opened = async (
+              what: string,
+              open: () => Promise<void>,
+              inside: string,
+              opener: string,
+            ) => {
+              await open();
+              await waitFor(
+                engine,
+                `${what} is open`,
+                (css) => document.querySelector(css)?.checkVisibility() ?? false,
+                inside,
+              );
+              expect(await focusIn(engine, inside), `${what} takes the focus`).toBe(true);
+              await engine.press('Escape');
+              await waitFor(
+                engine,
+                `${what} is closed`,
+                (css) => !document.querySelector(css)?.checkVisibility(),
+                inside,
+              );
+              await frames(engine);
+              expect(await focusedName(engine), `${what} gives the focus back`).toBe(opener);
+            };
+            if (narrow) {
+              await opened(
+                'the sections panel',
+                () => press(engine, 'header button', 'Menu des sections'),
+                'nav',
+                'Menu des sections',
+              );
+              await opened(
+                'the "Plus" menu',
+                () => press(engine, 'header button', 'Plus'),
+                '[role="menu"]',
+                'Plus',
+              );
+            }
+            await opened(
+              'the user menu',
+              () => press(engine, 'header button', 'Menu utilisateur'),
+              '[role="menu"]',
+              'Menu utilisateur',
+            );
+            await openSection(engine, 'Profil');
+            await opened(
+              'the language list',
+              async () => {
+                const { x, y, width, height } = await locate(
+                  engine,
+                  'main [role="combobox"]',
+                  'Français',
+                );
+                await engine.click(x + width / 2, y + height / 2);
+              },
+              '.MuiPopover-paper',
+              'Français',
+            );
+            await press(engine, 'main [role="tab"]', 'Sécurité');
+            await opened(
+              'the sign-out dialog',
+              () => press(engine, 'main button', 'Déconnecter toutes les sessions'),
+              '[role="dialog"]',
+              'Déconnecter toutes les sessions',
+            );
+          });
+        });
+      }
+    }
+
+    test('Space shows the press effect on a button and a sidebar entry', async () => {
+      for (const mode of MODES) {
+        await withConsole(name, WINDOWS[0], mode.path, async (engine) => {
+          for (const selector of ['header .MuiButton-contained', 'nav button[aria-current]']) {
+            await engine.evaluate(
+              (css) => document.querySelector<HTMLElement>(css)!.focus(),
+              selector,
+            );
+            await engine.hold('Space');
+            await frames(engine);
+            const opacity = await engine.evaluate(
+              (css) => getComputedStyle(document.querySelector(css)!, '::after').opacity,
+              selector,
+            );
+            await engine.release('Space');
+            expect(Number(opacity), `${selector}, ${mode.name}`).toBeCloseTo(0.2);
+          }
+        });
+      }
+    });
+
+    test('the header keeps its buttons whole at every width', async () => {
+      test.setTimeout(120_000);
+      await withConsole(name, WINDOWS[0], '/', async (engine) => {
+        const widths = () =>
+          engine.evaluate(() => {
+            const header = document.querySelector('header')!;
+            const shown = [...header.querySelectorAll('button')].filter((b) => b.checkVisibility());
+            return {
+              buttons: Object.fromEntries(
+                shown.map((b) => [
+                  b.getAttribute('aria-label') ?? b.textContent,
+                  b.getBoundingClientRect().width,
+                ]),
+              ),
+              overflow: header.scrollWidth - header.clientWidth,
+            };
+          }, null);
+        const whole = (await widths()).buttons;
+        const faults: string[] = [];
+        for (let width = 1440; width >= 320; width -= 8) {
+          await engine.resize(width, 900);
+          await frames(engine);
+          const now = await widths();
+          if (now.overflow > 0) faults.push(`${width}: the header overflows by ${now.overflow}`);
+          for (const [label, size] of Object.entries(now.buttons)) {
+            const full = whole[label];
+            if (full !== undefined && Math.abs(size - full) > 0.5) {
+              faults.push(`${width}: "${label}" is ${size} wide, not ${full}`);
+            }
+          }
+        }
+        expect(faults).toEqual([]);
+      });
+    });
+  });
+}
+
+// Pixels side by side: each section in Firefox and WebKit against the same in Chromium, with
+// text glyphs and scrollbars taken out. The edges that text of another width moves, 1 or 2
+// pixels, stay under the tolerance (at most 270 pixels on one screen today); a missing edge,
+// a wrong fill or a screen drawn over another go far past it, as the last test shows.
+const TOLERANCE = 600;
+
+/** Opens the section in both engines and counts the pixels that differ, as prepared. */
+async function compare(engine: Engine, reference: Engine, label: string): Promise<number> {
+  const shots: Buffer[] = [];
+  for (const each of [reference, engine]) {
+    await openSection(each, label);
+    await each.evaluate(() => (document.activeElement as HTMLElement | null)?.blur(), null);
+    await hideTextAndScrollbars(each);
+    await frames(each);
+    shots.push(await each.screenshot());
+  }
+  const changed = unmatchedPixels(shots[0]!, shots[1]!);
+  if (changed > TOLERANCE) {
+    await test.info().attach(`${label} chromium`, { body: shots[0]!, contentType: 'image/png' });
+    await test
+      .info()
+      .attach(`${label} ${engine.name}`, { body: shots[1]!, contentType: 'image/png' });
+  }
+  return changed;
+}
+
+/** Runs `body` with Chromium beside a freshly started console in `name`. */
+async function sideBySide(
+  name: EngineName,
+  body: (engine: Engine, reference: Engine) => Promise<void>,
+): Promise<void> {
+  const reference = await launchChromium();
+  try {
+    await startConsole(reference, server.origin, HEADINGS);
+    await withConsole(name, WINDOWS[0], '/', (engine) => body(engine, reference));
+  } finally {
+    await reference.close();
+  }
+}
+
+for (const name of ['firefox', 'webkit'] as const) {
+  test(`${name} draws every section as Chromium does`, async () => {
+    test.setTimeout(180_000);
+    await sideBySide(name, async (engine, reference) => {
+      const over: string[] = [];
+      for (const { label } of SECTIONS) {
+        const changed = await compare(engine, reference, label);
+        if (changed > TOLERANCE) over.push(`${label}: ${changed} pixels differ`);
+      }
+      expect(over).toEqual([]);
+    });
+  });
+}
+
+test('the side-by-side comparison sees a missing edge, a wrong fill and an overlap', async () => {
+  test.setTimeout(120_000);
+  const FAULTS = [
+    {
+      label: 'Profil',
+      css: '.MuiOutlinedInput-notchedOutline { border-color: transparent !important }',
+    },
+    { label: 'Tags', css: '.MuiButton-contained { background-color: #3b82f6 !important }' },
+    {
+      label: 'Sites',
+      css: '.screen-holder[hidden] { display: block !important; content-visibility: visible !important }',
+    },
+  ];
+  await sideBySide('firefox', async (engine, reference) => {
+    for (const { label, css } of FAULTS) {
+      await addStyle(engine, css);
+      expect(await compare(engine, reference, label), css).toBeGreaterThan(TOLERANCE);
+      await engine.evaluate(() => document.head.lastElementChild?.remove(), null);
+    }
+  });
+});

@@ -1,0 +1,59 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { probeScript } from './probe';
+
+// Serves the built console as a static host would, with the probe first in the page. A page
+// asked for as `/?legacy` plays a browser without the newer features the console has a
+// fallback for.
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+export type ConsoleServer = { readonly origin: string; close(): Promise<void> };
+
+export async function serveConsole(dist = process.env.E2E_DIST ?? 'dist'): Promise<ConsoleServer> {
+  const root = normalize(dist);
+  const page = await readFile(join(root, 'index.html'), 'utf8');
+  if (!page.includes('<script')) throw new Error('the built page has no script');
+  const server: Server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (url.pathname === '/probe.js') {
+      response.writeHead(200, { 'Content-Type': TYPES['.js']!, 'Cache-Control': 'no-store' });
+      response.end(probeScript(url.searchParams.has('legacy')));
+      return;
+    }
+    if (extname(url.pathname) === '') {
+      const probe = `<script src="/probe.js${url.search}"></script>`;
+      response.writeHead(200, { 'Content-Type': TYPES['.html']!, 'Cache-Control': 'no-store' });
+      response.end(page.replace('<script', `${probe}\n<script`));
+      return;
+    }
+    const file = normalize(join(root, url.pathname));
+    if (!file.startsWith(root)) {
+      response.writeHead(403).end();
+      return;
+    }
+    readFile(file).then(
+      (body) => {
+        response.writeHead(200, {
+          'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        });
+        response.end(body);
+      },
+      () => response.writeHead(404).end(),
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
