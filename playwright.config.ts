@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/browsers.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/browsers.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 // The built site to serve; another folder lets several builds be tested side by side.
@@ -22,10 +22,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: findChromium(),
       args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
+        ...CHROMIUM_ARGS,
         '--disable-gpu',
         // Builds the accessibility tree as assistive technology would, so its warnings fail tests.
         '--force-renderer-accessibility',

@@ -60,6 +60,14 @@ function find(what, variable, candidates, install) {
   throw new Error(`No ${what} found: install ${install} or set ${variable} to its executable.`);
 }
 
+/** Chromium on a closed network: no background connections, updates, sync or first-run pages. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
 /** The installed Chromium: CHROMIUM_PATH if set, else the first candidate on PATH. */
 export const findChromium = () =>
   find(
