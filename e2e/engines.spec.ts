@@ -4,6 +4,8 @@ import {
   addStyle,
   focusedName,
   focusIn,
+  focusPlace,
+  openOverlays,
   frames,
   hideTextAndScrollbars,
   locate,
@@ -173,6 +175,151 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
         });
       }
     }
+
+    test('no press and no focus is lost around the overlays', async () => {
+      test.setTimeout(180_000);
+      await withConsole(name, WINDOWS[0], '/', async (engine) => {
+        const faults: string[] = [];
+        const expectThat = (what: string, actual: unknown, wanted: unknown) => {
+          if (JSON.stringify(actual) !== JSON.stringify(wanted)) {
+            faults.push(`${what}: ${JSON.stringify(actual)}, not ${JSON.stringify(wanted)}`);
+          }
+        };
+        const openLanguages = async () => {
+          const { x, y, width, height } = await locate(
+            engine,
+            'main [role="combobox"]',
+            'Français',
+          );
+          await engine.click(x + width / 2, y + height / 2);
+          await waitFor(
+            engine,
+            'the list is open',
+            () => document.querySelector('[role="listbox"]')?.checkVisibility() ?? false,
+            null,
+          );
+        };
+        const gone = () =>
+          waitFor(
+            engine,
+            'the overlays are gone',
+            () => document.querySelector('.MuiModal-root') === null,
+            null,
+          );
+        const back = async () => {
+          await gone();
+          await openSection(engine, 'Profil');
+        };
+        for (let round = 0; round < 10; round++) {
+          // Opened by a press, the list has the focus on an option, and the keys move it.
+          await openLanguages();
+          await frames(engine);
+          expectThat('a pressed list focuses', await focusPlace(engine), 'option "Français"');
+          await engine.press('ArrowDown');
+          expectThat('ArrowDown moves to', (await focusPlace(engine)).split(' ')[0], 'option');
+          await engine.press('Escape');
+          await gone();
+          expectThat(
+            'Escape gives the focus back to',
+            await focusPlace(engine),
+            'combobox "Français"',
+          );
+
+          // Escape, then Tab at once.
+          await openLanguages();
+          await engine.press('Escape');
+          await engine.press('Tab');
+          const afterTab = await focusPlace(engine);
+          if (afterTab === '<body>' || afterTab.startsWith('hidden'))
+            faults.push(`Escape, Tab: ${afterTab}`);
+
+          // An option chosen, then a sidebar entry pressed while the list fades.
+          await openLanguages();
+          await press(engine, '[role="option"]', 'Anglais');
+          await press(engine, 'nav button', 'Tags');
+          expectThat('after an option, the entry opens', await visibleHeadings(engine), ['Tags']);
+          await back();
+
+          // The user menu closed with Escape, then a sidebar entry pressed at once.
+          await press(engine, 'header button', 'Menu utilisateur');
+          await engine.press('Escape');
+          await press(engine, 'nav button', 'Notifications');
+          expectThat('after the menu, the entry opens', await visibleHeadings(engine), [
+            'Notifications',
+          ]);
+          await back();
+
+          // With the list open, a press on the header closes it and opens nothing else.
+          await openLanguages();
+          await press(engine, 'header button', 'Menu utilisateur');
+          await frames(engine);
+          expectThat('overlays open after a press beside the list', await openOverlays(engine), []);
+          await gone();
+        }
+        // The dialog cancelled, then a sidebar entry pressed at once.
+        for (let round = 0; round < 5; round++) {
+          await press(engine, 'main [role="tab"]', 'Sécurité');
+          await press(engine, 'main button', 'Déconnecter toutes les sessions');
+          await waitFor(
+            engine,
+            'the dialog is open',
+            () => document.querySelector('[role="dialog"]')?.checkVisibility() ?? false,
+            null,
+          );
+          await press(engine, '[role="dialog"] button', 'Annuler');
+          await press(engine, 'nav button', 'Calendrier');
+          expectThat('after the dialog, the entry opens', await visibleHeadings(engine), [
+            'Calendrier',
+          ]);
+          await back();
+        }
+        expect(faults).toEqual([]);
+      });
+    });
+
+    test('the focus follows the layout across the breakpoint', async () => {
+      test.setTimeout(120_000);
+      await withConsole(name, WINDOWS[0], '/', async (engine) => {
+        const faults: string[] = [];
+        const resize = async (width: number) => {
+          await engine.resize(width, 900);
+          await frames(engine);
+          await frames(engine);
+        };
+        const expectFocus = async (when: string, wanted: string) => {
+          const place = await focusPlace(engine);
+          if (place !== wanted) faults.push(`${when}: focus on ${place}, not ${wanted}`);
+        };
+        for (let round = 0; round < 5; round++) {
+          await engine.evaluate(
+            () => document.querySelector<HTMLElement>('nav [aria-current]')?.focus(),
+            null,
+          );
+          await resize(800);
+          await expectFocus('an entry, narrowed', 'button "Menu des sections"');
+          await resize(1000);
+          await expectFocus('the menu button, widened', 'button "Profil"');
+
+          await resize(800);
+          await press(engine, 'header button', 'Menu des sections');
+          await resize(1000);
+          await expectFocus('the open panel, widened', 'button "Profil"');
+          await resize(800);
+          await expectFocus('the column, narrowed again', 'button "Menu des sections"');
+
+          await press(engine, 'header button', 'Plus');
+          await resize(1440);
+          const place = await focusPlace(engine);
+          if (place === '<body>' || place.startsWith('hidden'))
+            faults.push(`"Plus" left: ${place}`);
+          await resize(800);
+          const open = await openOverlays(engine);
+          if (open.length > 0) faults.push(`narrowed again, ${open.join(', ')} open`);
+          await resize(1440);
+        }
+        expect(faults).toEqual([]);
+      });
+    });
 
     test('Space shows the press effect on a button and a sidebar entry', async () => {
       for (const mode of MODES) {

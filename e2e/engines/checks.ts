@@ -367,3 +367,24 @@ function unmatched(a: PNG, b: PNG): number {
   }
   return count;
 }
+
+/** Where the focus is: on the body, inside content that is hidden, or on a named element. */
+export const focusPlace = (engine: Engine): Promise<string> =>
+  engine.evaluate(() => {
+    const element = document.activeElement;
+    if (element === null || element === document.body) return '<body>';
+    const hidden = element.closest('[hidden], [inert], [aria-hidden="true"]');
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40);
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    return hidden === null && element.checkVisibility() ? `${role} "${name}"` : `hidden ${role}`;
+  }, null);
+
+/** The overlays on show: menus, lists and dialogs that are displayed and not fading out. */
+export const openOverlays = (engine: Engine): Promise<string[]> =>
+  engine.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="menu"], [role="listbox"], [role="dialog"]')]
+        .filter((node) => node.checkVisibility() && node.closest('[inert]') === null)
+        .map((node) => node.getAttribute('role') ?? ''),
+    null,
+  );

@@ -1,3 +1,4 @@
+import './quiet_driver_log';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import WebDriver from 'webdriver';
@@ -74,7 +75,6 @@ export async function launchWebKit(): Promise<Engine> {
       hostname: '127.0.0.1',
       port,
       logLevel: 'silent',
-      logLevels: { '@wdio/utils': 'silent' },
       capabilities: {
         browserName: 'MiniBrowser',
         'wdio:enforceWebDriverClassic': true,

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { modalClasses } from '@mui/material/Modal';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { paneFocusRing } from '../utils/theme';
 import { SectionsPanelProvider, useNewSectionsPanel } from './sections_panel';
@@ -41,6 +42,8 @@ export function AppFrame({ sidebar, header, children }: AppFrameProps) {
               ...paneFocusRing,
               position: 'relative',
               isolation: 'isolate',
+              // A drop-down list opens in here; its backdrop covers the header too.
+              [`&:has(> .${modalClasses.root})`]: { zIndex: 2 },
             }}
           >
             {children}

@@ -161,11 +161,15 @@ function useLeavingItems(
       const focusLeaves = LEAVING_ORDER.slice(before, next).some((key) =>
         holder(key)?.contains(focused),
       );
-      const moreLeaves = next === 0 && moreRef.current?.contains(focused) === true;
+      const menuId = moreRef.current?.getAttribute('aria-controls');
+      const menu = menuId ? document.getElementById(menuId) : null;
+      const moreLeaves =
+        next === 0 &&
+        (moreRef.current?.contains(focused) === true || menu?.contains(focused) === true);
       current.current = next;
       commit(() => setLeaving(next));
       if (focusLeaves) moreRef.current?.focus();
-      // The "Plus" button leaving with the focus hands it to the control before it.
+      // The "Plus" button or its menu leaving with the focus hands it to the control before.
       if (moreLeaves) (moreRef.current?.previousElementSibling as HTMLElement | null)?.focus();
     };
     fit((apply) => apply());
@@ -258,6 +262,8 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
   const gone = new Set(LEAVING_ORDER.slice(0, leaving));
   const entries = OVERFLOW_ENTRIES.filter((entry) => gone.has(entry.label));
   const withIcons = entries.some((entry) => entry.icon !== undefined);
+  // The menu closes for good when nothing is left to list: the window widened past the need.
+  if (anchor !== null && entries.length === 0) setAnchor(null);
   const open = anchor !== null && entries.length > 0;
   const close = () => setAnchor(null);
   const { overlayProps, transitionProps } = useOverlayFocus(open);

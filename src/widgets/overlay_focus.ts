@@ -1,4 +1,4 @@
-import { useEffect, useRef, type FocusEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type FocusEvent, type MouseEvent } from 'react';
 
 export type OverlayFocusProps = {
   'aria-hidden': false;
@@ -6,16 +6,18 @@ export type OverlayFocusProps = {
   closeAfterTransition: false;
   onFocus: (event: FocusEvent<HTMLElement>) => void;
   onMouseDown: (event: MouseEvent<HTMLElement>) => void;
+  style: CSSProperties | undefined;
 };
 
 export type OverlayFocus = {
   /** Spread on the Dialog or Menu. */
   overlayProps: OverlayFocusProps;
-  /** Spread on its transition slot: what is fading out can neither be focused nor pressed. */
+  /** Spread on its transition slot: what is fading out cannot be focused. */
   transitionProps: { inert: boolean };
 };
 
-const keepFocus = (event: MouseEvent<HTMLElement>) => event.preventDefault();
+// To the user an overlay that fades is already gone: a press goes through it to the page.
+const LETS_PRESSES_THROUGH: CSSProperties = { pointerEvents: 'none' };
 
 // What a press gives the focus to: the pressed node or its nearest ancestor that matches.
 const TAKES_FOCUS_ON_PRESS = [
@@ -32,13 +34,18 @@ const TAKES_FOCUS_ON_PRESS = [
 // A press on what cannot take the focus, such as a menu's backdrop, blurs the focused item
 // and leaves the focus on the body for as long as the button is held, until the click closes
 // the overlay: the focus stays where it is instead.
-const keepFocusInside = (event: MouseEvent<HTMLElement>) => {
+export const keepFocusInside = (event: MouseEvent<HTMLElement>) => {
   const taker = event.target instanceof Element ? event.target.closest(TAKES_FOCUS_ON_PRESS) : null;
   if (taker === null || !event.currentTarget.contains(taker)) event.preventDefault();
 };
 
 function canTakeFocus(element: HTMLElement): boolean {
-  return element.isConnected && element.closest('[inert], [aria-hidden="true"], [hidden]') === null;
+  return (
+    element.isConnected &&
+    element.closest('[inert], [aria-hidden="true"], [hidden]') === null &&
+    // An opener that the layout took away, as a header item that left for the "Plus" menu.
+    (typeof element.checkVisibility !== 'function' || element.checkVisibility())
+  );
 }
 
 /**
@@ -49,9 +56,10 @@ function canTakeFocus(element: HTMLElement): boolean {
  * closing, while the page is still aria-hidden until the exit transition ends, and leaves the
  * fading overlay focusable and pressable: a second click or a Tab then lands in it, and the
  * focus drops to the body when it goes. Here the page is shown again as closing starts, the
- * fading overlay is inert and swallows presses without taking the focus, and only then, after
- * the toolkit's own effects, does the focus go back to the opener. While it is open, a press
- * beside it keeps the focus inside until the click closes it.
+ * fading overlay is inert and lets presses through to the page, and only then, after the
+ * toolkit's own effects, does the focus go back to the opener, unless a press already put it
+ * somewhere. While it is open, a press beside it keeps the focus inside until the click closes
+ * it.
  */
 export function useOverlayFocus(open: boolean): OverlayFocus {
   const opener = useRef<HTMLElement | null>(null);
@@ -86,7 +94,8 @@ export function useOverlayFocus(open: boolean): OverlayFocus {
       disableRestoreFocus: true,
       closeAfterTransition: false,
       onFocus: rememberOpener,
-      onMouseDown: open ? keepFocusInside : keepFocus,
+      onMouseDown: keepFocusInside,
+      style: open ? undefined : LETS_PRESSES_THROUGH,
     },
     transitionProps: { inert: !open },
   };

@@ -52,18 +52,41 @@ export const SectionsPanelProvider = SectionsPanelContext;
 
 /**
  * The frame's one panel. It closes when the window widens past the panel width, where the
- * sidebar turns back into a column and an open panel would leave the frame inert.
+ * sidebar turns back into a column and an open panel would leave the frame inert. As the
+ * sidebar turns into a closed panel or back, the focus goes from an entry to the header's menu
+ * button, and from that button to the selected entry.
  */
 export function useNewSectionsPanel(): SectionsPanel {
   const [panel] = useState(() => new SectionsPanel());
   useEffect(() => {
     if (typeof window.matchMedia !== 'function') return;
     const narrow = window.matchMedia(NARROW_WINDOW_QUERY);
+    // Chromium may drop the focus of what the new layout hides before it tells of the change.
+    let lastFocused: Element | null = null;
+    const noteFocus = (event: FocusEvent) => {
+      lastFocused = event.target instanceof Element ? event.target : null;
+    };
     const closeWhenWide = () => {
       if (!narrow.matches) panel.close(false);
+      // The focus follows the layout: what held it may just have left the page.
+      const sidebar = document.getElementById(SECTIONS_PANEL_ID);
+      const button = document.querySelector<HTMLElement>(`[aria-controls="${SECTIONS_PANEL_ID}"]`);
+      const focused =
+        document.activeElement === document.body ? lastFocused : document.activeElement;
+      if (narrow.matches && sidebar?.contains(focused)) button?.focus();
+      if (!narrow.matches && button !== null && button === focused) {
+        (
+          sidebar?.querySelector<HTMLElement>('[aria-current]') ??
+          sidebar?.querySelector('li button')
+        )?.focus();
+      }
     };
     narrow.addEventListener('change', closeWhenWide);
-    return () => narrow.removeEventListener('change', closeWhenWide);
+    document.addEventListener('focusin', noteFocus);
+    return () => {
+      narrow.removeEventListener('change', closeWhenWide);
+      document.removeEventListener('focusin', noteFocus);
+    };
   }, [panel]);
   return panel;
 }

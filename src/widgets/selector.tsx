@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { useOverlayFocus } from './overlay_focus';
 
 export type SelectorProps = {
   /** Accessible name of the selector. */
@@ -27,8 +29,22 @@ export function Selector({
   onChange,
   bare = false,
 }: SelectorProps) {
+  const [open, setOpen] = useState(false);
+  const field = useRef<HTMLDivElement>(null);
+  const { overlayProps, transitionProps } = useOverlayFocus(open);
   return (
     <Select
+      ref={field}
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      MenuProps={{
+        ...overlayProps,
+        // Inside the landmark of its screen, yet outside the field: a release on the list
+        // would otherwise click the field itself, which takes the focus back from the option.
+        container: () => field.current?.closest('main') ?? document.body,
+        slotProps: { transition: transitionProps },
+      }}
       variant={bare ? 'standard' : 'outlined'}
       // Only the standard variant knows the prop; the outlined input would hand it to the DOM.
       {...(bare ? { disableUnderline: true } : {})}

@@ -34,6 +34,7 @@ import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sect
 import { CONTROL_CLASS } from '../utils/customizations/controls';
 import { palette, paneFocusRing } from '../utils/theme';
 import { SearchField } from './search_field';
+import { keepFocusInside } from './overlay_focus';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 
 type NavEntry = { readonly label: string; readonly icon: IconComponent };
@@ -226,6 +227,8 @@ export function Sidebar() {
         <Box
           aria-hidden
           onClick={() => panel?.close()}
+          // The focus stays in the panel until the click closes it.
+          onMouseDown={(event) => event.preventDefault()}
           sx={{
             display: 'none',
             [NARROW_WINDOW]: {
@@ -245,6 +248,8 @@ export function Sidebar() {
         aria-label="Sections"
         data-open={open || undefined}
         onKeyDown={open ? keepTabInside : undefined}
+        // A press on the open panel's empty area keeps the focus where it was.
+        onMouseDown={open ? keepFocusInside : undefined}
         sx={{
           width: 280,
           flexShrink: 0,

@@ -26,8 +26,6 @@ export const inputsCustomizations: Components<Theme> = {
     defaultProps: { color: 'secondary' },
   },
   MuiSelect: {
-    // The list opens inside the landmark of its screen rather than at the end of the page.
-    defaultProps: { MenuProps: { disablePortal: true } },
     // The bare variant of the list toolbars has no frame to light up when it takes the focus.
     styleOverrides: { standard: { '&:focus-visible': focusRing } },
   },
