@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import browserSupport from './browser-support.json' with { type: 'json' };
+import { createHash } from 'node:crypto';
+import { recordEarlyInput } from './src/utils/early_input.ts';
 import { startWhenPainted } from './src/utils/start_when_painted.ts';
 
 // Emotion injects style elements at run time, and a static host cannot hand out nonces, hence
@@ -85,6 +87,35 @@ function runWhenPainted(): Plugin {
 }
 
 /**
+ * Serves `recordEarlyInput` as a small script of its own, run before the console's script, so
+ * that a press or typing on the page drawn at build time is not lost while that script is on its
+ * way. Deferred as the console's script is, it runs first and never holds up the first paint.
+ */
+function recordEarlyInputScript(): Plugin {
+  const source = `(${recordEarlyInput.toString()})();\n`;
+  const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+  const fileName = `assets/early-input-${hash}.js`;
+  const consoleScript = '<script type="module"';
+  return {
+    name: 'quendix:record-early-input',
+    apply: (_, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(consoleScript)) throw new Error(`index.html has no ${consoleScript}>`);
+        return html.replace(
+          consoleScript,
+          `<script defer src="/${fileName}"></script>\n    ${consoleScript}`,
+        );
+      },
+    },
+  };
+}
+
+/**
  * Parts of the toolkit that its components import whatever their props, and that this console
  * turns off theme-wide or never asks for: the touch ripple (off in the theme), the theme
  * builder for CSS variables (the theme has none), the spinner of a loading button, and the
@@ -136,6 +167,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     preloadFont(),
     runWhenPainted(),
+    recordEarlyInputScript(),
     leaveOutUnusedToolkitParts(),
   ],
   base: '/',

@@ -18,6 +18,7 @@ import {
   visibleHeadings,
   pressInContentMissesScreen,
   unmatchedPixels,
+  visit,
   waitFor,
 } from './engines/checks';
 import { launchChromium } from './engines/chromium';
@@ -319,6 +320,64 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
         }
         expect(faults).toEqual([]);
       });
+    });
+
+    test('presses and typing before the console starts take effect once it runs', async () => {
+      test.setTimeout(120_000);
+      const engine = await LAUNCH[name]();
+      try {
+        const started = () =>
+          engine.evaluate(
+            () =>
+              Object.keys(document.querySelector('header') ?? {}).some((key) =>
+                key.startsWith('__react'),
+              ),
+            null,
+          );
+        await engine.goto(server.origin);
+        const early = async (act: () => Promise<void>) => {
+          await visit(engine, `${server.origin}/?slow`);
+          await waitFor(
+            engine,
+            'the page is drawn',
+            () =>
+              document.documentElement.dataset.left === undefined &&
+              document.readyState !== 'loading',
+            null,
+          );
+          await act();
+          // The script comes SLOW_SCRIPT_MS after the page: all of this happened before it ran.
+          expect(await started(), 'the console started before the presses').toBe(false);
+          await startConsole(engine, `${server.origin}/?slow`, HEADINGS, { reload: false });
+        };
+        const field = () =>
+          engine.evaluate(
+            () => document.querySelector<HTMLInputElement>('input[id$="-first-name"]')!.value,
+            null,
+          );
+
+        // Typed before the start, the text is in the form's state: the next key keeps it.
+        await early(async () => {
+          await press(engine, 'input[id$="-first-name"]');
+          await engine.type('Jo');
+        });
+        await press(engine, 'input[id$="-first-name"]');
+        await engine.type('e');
+        expect(await field()).toBe('PaulJoe');
+
+        // A press before the start opens its section; the form typed into comes back fresh.
+        await early(async () => {
+          await press(engine, 'input[id$="-first-name"]');
+          await engine.type('Jo');
+          await press(engine, 'nav button', 'Tags');
+        });
+        expect(await visibleHeadings(engine)).toEqual(['Tags']);
+        await openSection(engine, 'Profil');
+        expect(await field()).toBe('Paul');
+        expect(await problems(engine), 'console problems').toEqual([]);
+      } finally {
+        await engine.close();
+      }
     });
 
     test('Space shows the press effect on a button and a sidebar entry', async () => {

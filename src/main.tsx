@@ -1,8 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import { StrictMode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppStateScope } from './providers/app_state_scope';
 import { MainScreen } from './screens/main_screen';
+import { replayEarlyInput, type EarlyInput } from './utils/early_input';
 import { createEmotionCache } from './utils/emotion_cache';
 import { markKeyPresses } from './utils/key_presses';
 import { ThemeScope } from './utils/theme_scope';
@@ -22,14 +24,35 @@ export function QuendixApp() {
   );
 }
 
+type EarlyInputReplayProps = { input: EarlyInput | undefined; children: ReactNode };
+
+/**
+ * Does again what the user did before the console started, once the page is adopted. It wraps
+ * the console rather than standing beside it: a sibling would change the ids that React gives,
+ * which must be those of the page drawn at build time.
+ */
+function EarlyInputReplay({ input, children }: EarlyInputReplayProps) {
+  const replayed = useRef(false);
+  useEffect(() => {
+    if (input === undefined || replayed.current) return;
+    replayed.current = true;
+    replayEarlyInput(input);
+  }, [input]);
+  return children;
+}
+
 export function main(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   markKeyPresses(document);
+  // From here on React hears the page's events itself.
+  const early = window.takeEarlyInput?.();
   const app = (
     <StrictMode>
       <CacheProvider value={createEmotionCache()}>
-        <QuendixApp />
+        <EarlyInputReplay input={early}>
+          <QuendixApp />
+        </EarlyInputReplay>
       </CacheProvider>
     </StrictMode>
   );

@@ -23,7 +23,9 @@ export async function waitFor<A>(
   timeout = 10_000,
 ): Promise<void> {
   const end = Date.now() + timeout;
-  while (!(await engine.evaluate(fn, arg))) {
+  // A page on its way in may not answer yet.
+  const check = () => engine.evaluate(fn, arg).catch(() => false);
+  while (!(await check())) {
     if (Date.now() > end) throw new Error(`${engine.name}: timed out waiting until ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -37,8 +39,9 @@ export async function startConsole(
   engine: Engine,
   url: string,
   headings: readonly string[],
+  { reload = true } = {},
 ): Promise<void> {
-  await engine.goto(url);
+  if (reload) await engine.goto(url);
   await waitFor(
     engine,
     'the console has started',
@@ -388,3 +391,13 @@ export const openOverlays = (engine: Engine): Promise<string[]> =>
         .map((node) => node.getAttribute('role') ?? ''),
     null,
   );
+
+/**
+ * Sets off a load of `url` without waiting for any of it, as a click on a link would. The page
+ * left is marked `data-left`, so that a wait can tell it from the new one.
+ */
+export const visit = (engine: Engine, url: string): Promise<void> =>
+  engine.evaluate((address) => {
+    document.documentElement.dataset.left = '';
+    setTimeout(() => location.assign(address));
+  }, url);

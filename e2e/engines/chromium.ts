@@ -32,6 +32,7 @@ export async function launchChromium(): Promise<Engine> {
     evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
     click: (x, y) => page.mouse.click(x, y),
     press: (key) => page.keyboard.press(KEYS[key]),
+    type: (text) => page.keyboard.type(text),
     hold: (key) => page.keyboard.down(KEYS[key]),
     release: (key) => page.keyboard.up(KEYS[key]),
     screenshot: () => page.screenshot(),

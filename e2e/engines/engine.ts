@@ -20,6 +20,8 @@ export interface Engine {
   /** A press and release of the main mouse button at a point of the viewport. */
   click(x: number, y: number): Promise<void>;
   press(key: Key): Promise<void>;
+  /** Types the text into what has the focus, a key for each character. */
+  type(text: string): Promise<void>;
   /** Holds `key` down until `release` is called. */
   hold(key: 'Space'): Promise<void>;
   release(key: 'Space'): Promise<void>;

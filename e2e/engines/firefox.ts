@@ -44,6 +44,7 @@ export async function launchFirefox(): Promise<Engine> {
       await page.keyboard.press('Tab');
       await page.keyboard.up('Shift');
     },
+    type: (text) => page.keyboard.type(text),
     hold: (key) => page.keyboard.down(KEYS[key]),
     release: (key) => page.keyboard.up(KEYS[key]),
     screenshot: async () => Buffer.from(await page.screenshot()),

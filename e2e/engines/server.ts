@@ -5,7 +5,11 @@ import { probeScript } from './probe';
 
 // Serves the built console as a static host would, with the probe first in the page. A page
 // asked for as `/?legacy` plays a browser without the newer features the console has a
-// fallback for.
+// fallback for; one asked for as `/?slow` gets the console's script only after SLOW_SCRIPT_MS,
+// as over a slow network, while the rest comes at once.
+
+export const SLOW_SCRIPT_MS = 3000;
+const CONSOLE_SCRIPT = /(<script type="module"[^>]* src="[^"]+)"/;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,7 +25,7 @@ export type ConsoleServer = { readonly origin: string; close(): Promise<void> };
 export async function serveConsole(dist = process.env.E2E_DIST ?? 'dist'): Promise<ConsoleServer> {
   const root = normalize(dist);
   const page = await readFile(join(root, 'index.html'), 'utf8');
-  if (!page.includes('<script')) throw new Error('the built page has no script');
+  if (!CONSOLE_SCRIPT.test(page)) throw new Error('the built page has no console script');
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (url.pathname === '/probe.js') {
@@ -31,8 +35,10 @@ export async function serveConsole(dist = process.env.E2E_DIST ?? 'dist'): Promi
     }
     if (extname(url.pathname) === '') {
       const probe = `<script src="/probe.js${url.search}"></script>`;
+      let served = page.replace('<script', `${probe}\n<script`);
+      if (url.searchParams.has('slow')) served = served.replace(CONSOLE_SCRIPT, '$1?slow"');
       response.writeHead(200, { 'Content-Type': TYPES['.html']!, 'Cache-Control': 'no-store' });
-      response.end(page.replace('<script', `${probe}\n<script`));
+      response.end(served);
       return;
     }
     const file = normalize(join(root, url.pathname));
@@ -40,8 +46,9 @@ export async function serveConsole(dist = process.env.E2E_DIST ?? 'dist'): Promi
       response.writeHead(403).end();
       return;
     }
-    readFile(file).then(
-      (body) => {
+    const delay = url.searchParams.has('slow') ? SLOW_SCRIPT_MS : 0;
+    Promise.all([readFile(file), new Promise((resolve) => setTimeout(resolve, delay))]).then(
+      ([body]) => {
         response.writeHead(200, {
           'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         });

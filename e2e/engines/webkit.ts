@@ -77,6 +77,8 @@ export async function launchWebKit(): Promise<Engine> {
       logLevel: 'silent',
       capabilities: {
         browserName: 'MiniBrowser',
+        // Otherwise a script run while a page loads waits for all of it, deferred scripts too.
+        pageLoadStrategy: 'none',
         'wdio:enforceWebDriverClassic': true,
         'webkitgtk:browserOptions': {
           binary: findMiniBrowser(),
@@ -96,7 +98,21 @@ export async function launchWebKit(): Promise<Engine> {
         await client.setWindowRect(0, 0, width, height);
         parkPointer();
       },
-      goto: (url) => client.navigateTo(url).then(() => undefined),
+      // Commands wait for no load (see pageLoadStrategy): this one waits for its own.
+      goto: async (url) => {
+        await client.navigateTo(url);
+        for (let attempt = 0; attempt < 300; attempt++) {
+          const loaded = await client
+            .executeScript(
+              'return location.href === arguments[0] && document.readyState === "complete"',
+              [new URL(url).href],
+            )
+            .catch(() => false);
+          if (loaded) return;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        throw new Error(`WebKit did not load ${url}`);
+      },
       evaluate: (fn, arg) => client.executeScript(asScript(fn as never), [arg as object]) as never,
       click: (x, y) =>
         client.performActions([
@@ -129,6 +145,13 @@ export async function launchWebKit(): Promise<Engine> {
               { type: 'keyDown', value: KEYS[key] },
               { type: 'keyUp', value: KEYS[key] },
             ]),
+      type: (text) =>
+        keys(
+          [...text].flatMap((value) => [
+            { type: 'keyDown' as const, value },
+            { type: 'keyUp' as const, value },
+          ]),
+        ),
       hold: (key) => keys([{ type: 'keyDown', value: KEYS[key] }]),
       release: (key) => keys([{ type: 'keyUp', value: KEYS[key] }]),
       screenshot: async () => Buffer.from(await client.takeScreenshot(), 'base64'),
