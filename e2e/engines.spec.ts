@@ -234,6 +234,23 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
           if (afterTab === '<body>' || afterTab.startsWith('hidden'))
             faults.push(`Escape, Tab: ${afterTab}`);
 
+          // Two quick presses on a selector: the second lands on its list.
+          await gone();
+          const field = await locate(engine, 'main [role="combobox"]', 'Français');
+          for (let press = 0; press < 2; press++) {
+            await engine.click(field.x + field.width / 2, field.y + field.height / 2);
+          }
+          await frames(engine);
+          const afterTwo = await focusPlace(engine);
+          if (afterTwo === '<body>' || afterTwo.startsWith('hidden')) {
+            faults.push(`two presses on a selector: ${afterTwo}`);
+          }
+          if ((await openOverlays(engine)).length > 0) await engine.press('Escape');
+          // The second press may have chosen an option: the form comes back fresh elsewhere.
+          await gone();
+          await openSection(engine, 'Tags');
+          await back();
+
           // An option chosen, then a sidebar entry pressed while the list fades.
           await openLanguages();
           await press(engine, '[role="option"]', 'Anglais');
@@ -307,6 +324,23 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
           await expectFocus('the open panel, widened', 'button "Profil"');
           await resize(800);
           await expectFocus('the column, narrowed again', 'button "Menu des sections"');
+
+          // Pressed twice in quick succession, the menu button leaves the focus in the panel,
+          // which the second press lands on.
+          await press(engine, 'header button', 'Menu des sections');
+          await expectFocus('the panel opened', 'button "Profil"');
+          const { x, y, width, height } = await locate(
+            engine,
+            'header button',
+            'Menu des sections',
+          );
+          await engine.click(x + width / 2, y + height / 2);
+          await frames(engine);
+          if (!(await focusIn(engine, 'nav'))) {
+            faults.push(`a second press on the menu button: ${await focusPlace(engine)}`);
+          }
+          await engine.press('Escape');
+          await frames(engine);
 
           await press(engine, 'header button', 'Plus');
           await resize(1440);

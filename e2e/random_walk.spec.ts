@@ -21,6 +21,12 @@ const ACTIONS_SHOWN_ON_FAILURE = 10;
 const FIELD_LENGTH_LIMIT = 150_000;
 const TYPING_LENGTH_LIMIT = 2_000;
 const ACTION_TIMEOUT_MS = 10_000;
+// A desktop, and a phone, where the sidebar is a panel and the header hands most of its items
+// to its "Plus" menu.
+const WINDOWS = [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+] as const;
 
 const SAVE_NOTICE = 'Informations enregistrées avec succès';
 const SIGNED_OUT_NOTICE = 'Toutes les sessions ont été déconnectées';
@@ -62,7 +68,8 @@ type Candidate = {
   point: Point | null;
 };
 type Digest = { length: number; hash: number };
-type Overlay = 'none' | 'dialog' | 'listbox' | 'menu';
+// The sections panel of a narrow window counts as one: it holds the focus and covers the frame.
+type Overlay = 'none' | 'dialog' | 'listbox' | 'menu' | 'panel';
 
 /** What one look at the page finds; gathered in a single evaluation. */
 type Snapshot = {
@@ -76,6 +83,12 @@ type Snapshot = {
   focusedSearch: string | null;
   dialogs: { name: string; enabledButtons: number }[];
   overlay: Overlay;
+  /** Whether the sidebar shows: always as a column, in a narrow window only as an open panel. */
+  sidebarShown: boolean;
+  /** How many overlays are open and not fading out, the sections panel included. */
+  openOverlays: number;
+  /** Where the focus is, if it is somewhere it should never be: hidden or inert content. */
+  strandedFocus: string | null;
   /** No overlay is opening or closing: what is on screen stays where it is. */
   settled: boolean;
   listbox: { opener: string | null; options: string[] } | null;
@@ -155,13 +168,17 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
   if (active?.querySelector('[role="dialog"]')) overlay = 'dialog';
   else if (active?.querySelector('[role="listbox"]')) overlay = 'listbox';
   else if (active?.querySelector('[role="menu"]')) overlay = 'menu';
+  const panel = document.querySelector<HTMLElement>('nav[data-open]');
+  if (active === null && panel !== null) overlay = 'panel';
+  const scope = active ?? panel ?? document.body;
 
   const INTERACTIVE =
     'button, [role="button"], [role="tab"], [role="switch"], [role="combobox"], [role="option"], [role="menuitem"], input, textarea, select, a[href]';
-  const matches = [...(active ?? document.body).querySelectorAll(INTERACTIVE)].filter(
+  const matches = [...scope.querySelectorAll(INTERACTIVE)].filter(
     (element) =>
       !inactiveModals.some((modal) => modal.contains(element)) &&
       element.getAttribute('aria-hidden') !== 'true' &&
+      element.closest('[inert]') === null &&
       !(element as HTMLButtonElement).disabled &&
       element.getAttribute('aria-disabled') !== 'true' &&
       shown(element),
@@ -214,6 +231,18 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
   });
 
   let backdrop: Point | null = null;
+  if (active === null && panel !== null) {
+    // The panel's scrim covers the rest of the window.
+    const { innerWidth: width, innerHeight: height } = window;
+    backdrop =
+      [
+        { x: width - 3, y: 2 },
+        { x: width - 3, y: height - 3 },
+      ].find(({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && !panel.contains(hit) && hit.closest('header, main') === null;
+      }) ?? null;
+  }
   if (active) {
     const { innerWidth: width, innerHeight: height } = window;
     const corners = [
@@ -235,6 +264,13 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
     ),
   ].filter((field) => field.getAttribute('aria-hidden') !== 'true' && displayed(field));
   const focused = document.activeElement;
+  let strandedFocus: string | null = null;
+  if (focused !== null && focused !== document.body) {
+    const hiddenAround = focused.closest('[hidden], [inert]');
+    if (hiddenAround !== null || !focused.checkVisibility()) {
+      strandedFocus = `${focused.tagName.toLowerCase()} "${nameOf(focused).slice(0, 40)}"`;
+    }
+  }
   const listbox = active?.querySelector('[role="listbox"]') ?? null;
   const opener = document.querySelector('[role="combobox"][aria-expanded="true"]');
   const main = document.querySelector('main');
@@ -265,6 +301,9 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
       ).length,
     })),
     overlay,
+    sidebarShown: document.querySelector('nav')?.checkVisibility() ?? false,
+    openOverlays: modals.filter((modal) => !isExiting(modal)).length + (panel ? 1 : 0),
+    strandedFocus,
     settled,
     listbox: listbox && {
       opener: opener && nameOf(opener),
@@ -518,6 +557,8 @@ async function perform(
       const { kind, name } = action.candidate;
       await press(page, action.candidate);
       if (kind === 'sidebar') model.moveTo(name);
+      if (kind === 'sidebar' && snapshot.overlay === 'panel') expectation.overlay = 'none';
+      if (kind === 'header' && name === 'Menu des sections') expectation.overlay = 'panel';
       if (kind === 'tab' && model.section === 'Profil') model.moveTo('Profil', name);
       if (kind === 'switch' && name === "Résumé d'activité") model.activitySummaryMoves++;
       if (kind === 'selector') expectation.overlay = 'listbox';
@@ -691,7 +732,7 @@ function findProblems(
       );
     }
   };
-  expectField(SIDEBAR_SEARCH, model.sidebarSearch);
+  expectField(SIDEBAR_SEARCH, snapshot.sidebarShown ? model.sidebarSearch : null);
   for (const name of FORM_FIELDS) expectField(name, model.formShown ? model.form[name] : null);
   const comboboxes = (name: string) =>
     snapshot.comboboxes.filter(([boxName]) => boxName === name).map(([, shown]) => shown);
@@ -701,6 +742,10 @@ function findProblems(
 
   for (const dialog of snapshot.dialogs) {
     if (dialog.enabledButtons === 0) problems.push(`dialog "${dialog.name}" has no way out`);
+  }
+  if (snapshot.openOverlays > 1) problems.push(`${snapshot.openOverlays} overlays open at once`);
+  if (snapshot.strandedFocus !== null) {
+    problems.push(`the focus is on ${snapshot.strandedFocus}, which is hidden or inert`);
   }
   if (snapshot.overlay === 'listbox' && !snapshot.listbox?.opener) {
     problems.push('a listbox is open with no expanded selector');
@@ -747,97 +792,108 @@ async function heapMegabytes(page: Page): Promise<number> {
   return Math.round(usedSize / 10_000) / 100;
 }
 
-test(`a seeded random walk of ${STEPS} steps keeps the console whole`, async ({
-  page,
-  console: watch,
-}) => {
-  test.setTimeout(TIME_BUDGET_MS);
-  const log = globalThis.console;
-  const info = test.info();
-  info.annotations.push({ type: 'random walk', description: `seed ${SEED}, ${STEPS} steps` });
-  log.log(`random walk: seed ${SEED}, ${STEPS} steps`);
+for (const viewport of WINDOWS) {
+  test.describe(`at ${viewport.width} wide`, () => {
+    test.use({ viewport });
 
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(`${dialog.type()}: ${dialog.message()}`);
-    void dialog.dismiss();
+    test(`a seeded random walk of ${STEPS} steps keeps the console whole`, async ({
+      page,
+      console: watch,
+    }) => {
+      test.setTimeout(TIME_BUDGET_MS);
+      const log = globalThis.console;
+      const info = test.info();
+      info.annotations.push({ type: 'random walk', description: `seed ${SEED}, ${STEPS} steps` });
+      log.log(`random walk: seed ${SEED}, ${STEPS} steps`);
+
+      const alerts: string[] = [];
+      page.on('dialog', (dialog) => {
+        alerts.push(`${dialog.type()}: ${dialog.message()}`);
+        void dialog.dismiss();
+      });
+      const oracle = await buildOracle(page);
+      await openConsole(page);
+      const injectedAtStart = (await look(page)).injected;
+      const heapBefore = await heapMegabytes(page);
+
+      const random = new SeededRandom(SEED);
+      const model = new WalkModel();
+      const history: string[] = [];
+      const usage: Usage = new Map();
+      const covered = new Set<string>();
+      const started = Date.now();
+      const fail = (step: number, detail: string): never => {
+        const report = [
+          `Random walk failed at step ${step} of ${STEPS} (seed ${SEED}).`,
+          `Replay: RANDOM_WALK_SEED=${SEED} RANDOM_WALK_STEPS=${step} npx playwright test e2e/random_walk.spec.ts -g "at ${viewport.width} wide"`,
+          `Last actions:`,
+          ...history.slice(-ACTIONS_SHOWN_ON_FAILURE).map((line) => `  ${line}`),
+          detail,
+        ].join('\n');
+        info.annotations.push({ type: 'random walk failure', description: report });
+        log.error(report);
+        throw new Error(report);
+      };
+      const verify = (step: number, snapshot: Snapshot, expectation: Expectation) => {
+        const problems = new Set([
+          ...watch.problems,
+          ...alerts.map((alert) => `a ${alert} opened`),
+          ...findProblems(snapshot, model, expectation, injectedAtStart),
+        ]);
+        if (problems.size > 0) {
+          fail(step, `Problems:\n${[...problems].map((problem) => `  - ${problem}`).join('\n')}`);
+        }
+      };
+
+      let snapshot = await look(page);
+      verify(0, snapshot, {});
+      for (let step = 1; step <= STEPS; step++) {
+        const previous = snapshot;
+        const action = chooseAction(random, snapshot, usage, model.place);
+        history.push(`${step}. ${describe(action)}`);
+        let expectation: Expectation = {};
+        try {
+          expectation = await perform(page, action, snapshot, model, oracle);
+          snapshot = await look(page);
+        } catch (error) {
+          fail(
+            step,
+            `The action failed: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        }
+        verify(step, snapshot, expectation);
+        for (const item of coverageOf(action, previous)) covered.add(item);
+      }
+      const walkSeconds = (Date.now() - started) / 1000;
+
+      // Close whatever the walk left open, then every section must still open.
+      for (let attempt = 0; attempt < 3 && (await look(page)).overlay !== 'none'; attempt++) {
+        await page.keyboard.press('Escape');
+      }
+      await expect(page.locator('.MuiModal-root')).toHaveCount(0);
+      for (const { label, heading } of SECTIONS) {
+        const menuButton = page.getByRole('button', { name: 'Menu des sections', exact: true });
+        if (await menuButton.isVisible()) await menuButton.click();
+        await openSection(page, label);
+        model.moveTo(label);
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+        verify(STEPS, await look(page), {});
+      }
+      expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+      expect(alerts).toEqual([]);
+
+      const missing = REQUIRED_COVERAGE.filter((anyOf) => !anyOf.some((item) => covered.has(item)));
+      info.annotations.push({
+        type: 'random walk coverage',
+        description: [...covered].sort().join('; '),
+      });
+      if (STEPS >= DEFAULT_STEPS) {
+        expect(missing, `seed ${SEED}: what the walk never did`).toEqual([]);
+      }
+      const heapAfter = await heapMegabytes(page);
+      const summary = `${STEPS} steps in ${walkSeconds.toFixed(1)} s, JS heap ${heapBefore} MB before and ${heapAfter} MB after (forced GC)`;
+      info.annotations.push({ type: 'random walk result', description: summary });
+      log.log(`random walk: ${summary}`);
+    });
   });
-  const oracle = await buildOracle(page);
-  await openConsole(page);
-  const injectedAtStart = (await look(page)).injected;
-  const heapBefore = await heapMegabytes(page);
-
-  const random = new SeededRandom(SEED);
-  const model = new WalkModel();
-  const history: string[] = [];
-  const usage: Usage = new Map();
-  const covered = new Set<string>();
-  const started = Date.now();
-  const fail = (step: number, detail: string): never => {
-    const report = [
-      `Random walk failed at step ${step} of ${STEPS} (seed ${SEED}).`,
-      `Replay: RANDOM_WALK_SEED=${SEED} RANDOM_WALK_STEPS=${step} npx playwright test e2e/random_walk.spec.ts`,
-      `Last actions:`,
-      ...history.slice(-ACTIONS_SHOWN_ON_FAILURE).map((line) => `  ${line}`),
-      detail,
-    ].join('\n');
-    info.annotations.push({ type: 'random walk failure', description: report });
-    log.error(report);
-    throw new Error(report);
-  };
-  const verify = (step: number, snapshot: Snapshot, expectation: Expectation) => {
-    const problems = new Set([
-      ...watch.problems,
-      ...alerts.map((alert) => `a ${alert} opened`),
-      ...findProblems(snapshot, model, expectation, injectedAtStart),
-    ]);
-    if (problems.size > 0) {
-      fail(step, `Problems:\n${[...problems].map((problem) => `  - ${problem}`).join('\n')}`);
-    }
-  };
-
-  let snapshot = await look(page);
-  verify(0, snapshot, {});
-  for (let step = 1; step <= STEPS; step++) {
-    const previous = snapshot;
-    const action = chooseAction(random, snapshot, usage, model.place);
-    history.push(`${step}. ${describe(action)}`);
-    let expectation: Expectation = {};
-    try {
-      expectation = await perform(page, action, snapshot, model, oracle);
-      snapshot = await look(page);
-    } catch (error) {
-      fail(step, `The action failed: ${error instanceof Error ? error.message : String(error)}`);
-    }
-    verify(step, snapshot, expectation);
-    for (const item of coverageOf(action, previous)) covered.add(item);
-  }
-  const walkSeconds = (Date.now() - started) / 1000;
-
-  // Close whatever the walk left open, then every section must still open.
-  for (let attempt = 0; attempt < 3 && (await look(page)).overlay !== 'none'; attempt++) {
-    await page.keyboard.press('Escape');
-  }
-  await expect(page.locator('.MuiModal-root')).toHaveCount(0);
-  for (const { label, heading } of SECTIONS) {
-    await openSection(page, label);
-    model.moveTo(label);
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
-    verify(STEPS, await look(page), {});
-  }
-  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
-  expect(alerts).toEqual([]);
-
-  const missing = REQUIRED_COVERAGE.filter((anyOf) => !anyOf.some((item) => covered.has(item)));
-  info.annotations.push({
-    type: 'random walk coverage',
-    description: [...covered].sort().join('; '),
-  });
-  if (STEPS >= DEFAULT_STEPS) {
-    expect(missing, `seed ${SEED}: what the walk never did`).toEqual([]);
-  }
-  const heapAfter = await heapMegabytes(page);
-  const summary = `${STEPS} steps in ${walkSeconds.toFixed(1)} s, JS heap ${heapBefore} MB before and ${heapAfter} MB after (forced GC)`;
-  info.annotations.push({ type: 'random walk result', description: summary });
-  log.log(`random walk: ${summary}`);
-});
+}
