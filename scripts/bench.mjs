@@ -16,7 +16,7 @@ import { writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { findChromium } from './browsers.mjs';
+import { CHROMIUM_ARGS, findChromium } from './browsers.mjs';
 import {
   clickRun,
   discoverSections,
@@ -42,7 +42,6 @@ import {
 } from './bench/report.mjs';
 import { ensureBuild, serve } from './bench/serve.mjs';
 import {
-  CHROMIUM_ARGS,
   DIST,
   JSON_FILE,
   PORT,

@@ -35,7 +35,6 @@ export const RATES = [1, THROTTLE];
 export const IDLE_MS = 5000;
 export const VIEWPORT = { width: 1440, height: 900 };
 export const STATIC_PATH = '/__bench/static.html';
-export { CHROMIUM_ARGS } from '../browsers.mjs';
 /** Where to write the trace of one switch, if anywhere; relative to where npm was started. */
 export const TRACE_FILE =
   values.trace === undefined
