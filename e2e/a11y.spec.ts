@@ -86,6 +86,75 @@ test.describe('accessibility of every overlay', () => {
   });
 });
 
+/**
+ * What an open overlay leaves of the page: the focusable elements that assistive technology is
+ * told are hidden yet could still take the focus, those outside the overlay still in reach, and
+ * whether the live region of the notices is hidden.
+ */
+function pageBehind(overlaySelector: string) {
+  const focusable = [
+    ...document.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex], [role="tab"]'),
+  ].filter((element) => element.closest('[inert]') === null);
+  const describe = (element: Element) =>
+    `${element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30)}`;
+  const overlay = document.querySelector(overlaySelector);
+  const status = document.querySelector('[role="status"]');
+  return {
+    focusableButHidden: focusable
+      .filter((element) => element.closest('[aria-hidden="true"]') !== null)
+      .map(describe),
+    inReachBehind: focusable
+      .filter((element) => overlay !== null && !overlay.contains(element))
+      .map(describe),
+    noticesHidden: status?.closest('[aria-hidden="true"], [inert]') != null,
+  };
+}
+
+test.describe('an open overlay takes the rest of the page out of reach, the notices aside', () => {
+  const overlays: { name: string; selector: string; open: (page: Page) => Promise<void> }[] = [
+    { name: 'the user menu', selector: '.MuiModal-root', open: openUserMenu },
+    { name: 'the sign-out dialog', selector: '.MuiModal-root', open: openSignOutDialog },
+    {
+      name: 'the "Plus" menu',
+      selector: '.MuiModal-root',
+      open: async (page) => {
+        await page.setViewportSize({ width: 800, height: 800 });
+        await page.getByRole('banner').getByRole('button', { name: 'Plus' }).click();
+        await expect(page.getByRole('menu')).toBeVisible();
+      },
+    },
+    {
+      name: 'a selector',
+      selector: '.MuiModal-root',
+      open: async (page) => {
+        await openSection(page, 'Utilisateurs');
+        await page.getByRole('main').getByRole('combobox').first().click();
+        await expect(page.getByRole('listbox')).toBeVisible();
+      },
+    },
+    {
+      name: 'the sections panel',
+      selector: 'nav',
+      open: async (page) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await page.getByRole('banner').getByRole('button', { name: 'Menu des sections' }).click();
+        await expect(page.getByRole('navigation', { name: 'Sections' })).toBeVisible();
+      },
+    },
+  ];
+  for (const { name, selector, open } of overlays) {
+    test(name, async ({ page }) => {
+      await openConsole(page);
+      await open(page);
+      expect(await page.evaluate(pageBehind, selector)).toEqual({
+        focusableButHidden: [],
+        inReachBehind: [],
+        noticesHidden: false,
+      });
+    });
+  }
+});
+
 test.describe('accessibility at 390 wide', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -135,7 +135,8 @@ test('the script adopts the prerendered nodes and draws exactly what it would dr
     (markup) => {
       const template = document.createElement('template');
       template.innerHTML = markup;
-      return template.content.querySelector('main')?.children.length;
+      // Besides the screen, the content area holds only the empty place of its overlays.
+      return template.content.querySelectorAll('main > :not([data-overlay-slot])').length;
     },
     await prerenderedMarkup(page),
   );

@@ -89,6 +89,8 @@ type Snapshot = {
   openOverlays: number;
   /** Where the focus is, if it is somewhere it should never be: hidden or inert content. */
   strandedFocus: string | null;
+  /** A control that assistive technology is told is hidden, yet that can take the focus. */
+  hiddenFocusable: string | null;
   /** No overlay is opening or closing: what is on screen stays where it is. */
   settled: boolean;
   listbox: { opener: string | null; options: string[] } | null;
@@ -271,6 +273,13 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
       strandedFocus = `${focused.tagName.toLowerCase()} "${nameOf(focused).slice(0, 40)}"`;
     }
   }
+  const hiddenControl = [
+    ...document.querySelectorAll('[aria-hidden="true"] :is(a[href], button, input, [tabindex])'),
+  ].find((element) => element.closest('[inert]') === null && displayed(element));
+  const hiddenFocusable =
+    hiddenControl === undefined
+      ? null
+      : `${hiddenControl.tagName.toLowerCase()} "${nameOf(hiddenControl).slice(0, 40)}"`;
   const listbox = active?.querySelector('[role="listbox"]') ?? null;
   const opener = document.querySelector('[role="combobox"][aria-expanded="true"]');
   const main = document.querySelector('main');
@@ -304,6 +313,7 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
     sidebarShown: document.querySelector('nav')?.checkVisibility() ?? false,
     openOverlays: modals.filter((modal) => !isExiting(modal)).length + (panel ? 1 : 0),
     strandedFocus,
+    hiddenFocusable,
     settled,
     listbox: listbox && {
       opener: opener && nameOf(opener),
@@ -746,6 +756,9 @@ function findProblems(
   if (snapshot.openOverlays > 1) problems.push(`${snapshot.openOverlays} overlays open at once`);
   if (snapshot.strandedFocus !== null) {
     problems.push(`the focus is on ${snapshot.strandedFocus}, which is hidden or inert`);
+  }
+  if (snapshot.hiddenFocusable !== null) {
+    problems.push(`${snapshot.hiddenFocusable} can take the focus inside aria-hidden content`);
   }
   if (snapshot.overlay === 'listbox' && !snapshot.listbox?.opener) {
     problems.push('a listbox is open with no expanded selector');

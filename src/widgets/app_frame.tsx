@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { modalClasses } from '@mui/material/Modal';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { paneFocusRing } from '../utils/theme';
+import { OVERLAY_SLOT, OverlayPage, OverlaySlot } from './overlay';
 import { SectionsPanelProvider, useNewSectionsPanel } from './sections_panel';
 
 export type AppFrameProps = {
@@ -13,23 +14,15 @@ export type AppFrameProps = {
 
 /**
  * The frame: sidebar at the left, header over the content area. In a narrow window the content
- * takes the whole width and the sidebar opens over it as a panel, leaving the rest inert.
+ * takes the whole width and the sidebar opens over it as a panel.
  */
 export function AppFrame({ sidebar, header, children }: AppFrameProps) {
   const panel = useNewSectionsPanel();
-  const panelOpen = useSyncExternalStore(
-    panel.subscribe,
-    () => panel.open,
-    () => false,
-  );
   return (
     <SectionsPanelProvider value={panel}>
-      <Box sx={{ display: 'flex', height: '100%', bgcolor: 'background.default' }}>
+      <OverlayPage sx={{ display: 'flex', height: '100%', bgcolor: 'background.default' }}>
         {sidebar}
-        <Box
-          inert={panelOpen}
-          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {header}
           {/* Whatever does not fit scrolls here rather than being cut or widening the page. The
               content screens are laid over one another here, and stack only among themselves. */}
@@ -43,13 +36,13 @@ export function AppFrame({ sidebar, header, children }: AppFrameProps) {
               position: 'relative',
               isolation: 'isolate',
               // A drop-down list opens in here; its backdrop covers the header too.
-              [`&:has(> .${modalClasses.root})`]: { zIndex: 2 },
+              [`&:has(> ${OVERLAY_SLOT} > .${modalClasses.root})`]: { zIndex: 2 },
             }}
           >
-            {children}
+            <OverlaySlot>{children}</OverlaySlot>
           </Box>
         </Box>
-      </Box>
+      </OverlayPage>
     </SectionsPanelProvider>
   );
 }

@@ -18,26 +18,18 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { palette } from '../utils/theme';
 import { Disc } from './disc';
+import { OverlaySlot, useOverlay } from './overlay';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 
 const BRAND = 'quendix';
 const CREATE_LABEL = 'Créer';
-import { useOverlayFocus } from './overlay_focus';
 
 type NavItemOptions = { hasDropdown?: boolean };
 
@@ -222,15 +214,8 @@ function _buildHeaderIcon(icon: IconComponent, label: string, leaving: number) {
 function SectionsMenuButton() {
   const panel = useSectionsPanel();
   const open = useSectionsPanelOpen();
-  const button = useRef<HTMLButtonElement>(null);
-  const wasOpen = useRef(open);
-  useEffect(() => {
-    if (wasOpen.current && !open && panel?.returnFocus) button.current?.focus();
-    wasOpen.current = open;
-  }, [open, panel]);
   return (
     <IconButton
-      ref={button}
       aria-label="Menu des sections"
       aria-expanded={open}
       aria-controls={SECTIONS_PANEL_ID}
@@ -266,7 +251,7 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
   if (anchor !== null && entries.length === 0) setAnchor(null);
   const open = anchor !== null && entries.length > 0;
   const close = () => setAnchor(null);
-  const { overlayProps, transitionProps } = useOverlayFocus(open);
+  const { modalProps, transitionProps } = useOverlay(open, { opener: () => buttonRef.current });
   return (
     <>
       <IconButton
@@ -293,9 +278,8 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
         open={open}
         anchorEl={anchor?.element}
         onClose={close}
-        {...overlayProps}
+        {...modalProps}
         slotProps={{ transition: transitionProps }}
-        disablePortal
         anchorOrigin={{ vertical: anchor?.offset ?? 'bottom', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       >
@@ -332,7 +316,8 @@ function UserMenu() {
   const open = anchor !== null;
   const menuId = useId();
   const close = () => setAnchor(null);
-  const { overlayProps, transitionProps } = useOverlayFocus(open);
+  const button = useRef<HTMLButtonElement>(null);
+  const { modalProps, transitionProps } = useOverlay(open, { opener: () => button.current });
 
   const entries: readonly (MenuEntry | 'divider')[] = [
     { value: 'profile', icon: PersonOutlineOutlined, text: userName },
@@ -345,6 +330,7 @@ function UserMenu() {
   return (
     <>
       <ButtonBase
+        ref={button}
         aria-label="Menu utilisateur"
         aria-haspopup="menu"
         data-header-part="fixed"
@@ -381,10 +367,8 @@ function UserMenu() {
         open={open}
         anchorEl={anchor}
         onClose={close}
-        {...overlayProps}
+        {...modalProps}
         slotProps={{ transition: transitionProps }}
-        // Kept inside the header landmark, so that assistive technology finds it there.
-        disablePortal
         // An offset in the anchor itself: a margin on the paper would come on top of the
         // popover's 16 px clamp at the window's top edge and push the menu 16 px too low.
         anchorOrigin={{ vertical: 64, horizontal: 'left' }}
@@ -444,46 +428,48 @@ export function AppHeader() {
         [`&:not([${MEASURING}]) [data-left]`]: { display: 'none' },
       }}
     >
-      <SectionsMenuButton />
-      <Box
-        {...leavable(BRAND, leaving)}
-        sx={{
-          px: 3,
-          flexShrink: 0,
-          fontSize: 24,
-          fontWeight: 700,
-          color: palette.white,
-          lineHeight: 1,
-          [NARROW_WINDOW]: { pl: 1, pr: 2 },
-        }}
-      >
-        {BRAND}
-      </Box>
-      <Button
-        variant="contained"
-        startIcon={<Add />}
-        {...leavable(CREATE_LABEL, leaving)}
-        // Tighter than the theme's filled button (16/8 with the border), with a larger icon.
-        sx={{
-          px: '15px',
-          py: '7px',
-          flexShrink: 0,
-          '& .MuiButton-startIcon > :first-of-type': { fontSize: 20 },
-        }}
-      >
-        {CREATE_LABEL}
-      </Button>
-      <Box
-        data-header-part="nav"
-        data-left={navLeft ? '' : undefined}
-        sx={{ display: 'flex', alignItems: 'center', ml: 3 }}
-      >
-        {NAV_ITEMS.map((item) => _buildNavItem(item.label, leaving, item))}
-      </Box>
-      <Box sx={{ flex: 1 }} />
-      {HEADER_ICONS.map((item) => _buildHeaderIcon(item.icon, item.label, leaving))}
-      <OverflowMenu leaving={leaving} buttonRef={more} />
-      <UserMenu />
+      <OverlaySlot>
+        <SectionsMenuButton />
+        <Box
+          {...leavable(BRAND, leaving)}
+          sx={{
+            px: 3,
+            flexShrink: 0,
+            fontSize: 24,
+            fontWeight: 700,
+            color: palette.white,
+            lineHeight: 1,
+            [NARROW_WINDOW]: { pl: 1, pr: 2 },
+          }}
+        >
+          {BRAND}
+        </Box>
+        <Button
+          variant="contained"
+          startIcon={<Add />}
+          {...leavable(CREATE_LABEL, leaving)}
+          // Tighter than the theme's filled button (16/8 with the border), with a larger icon.
+          sx={{
+            px: '15px',
+            py: '7px',
+            flexShrink: 0,
+            '& .MuiButton-startIcon > :first-of-type': { fontSize: 20 },
+          }}
+        >
+          {CREATE_LABEL}
+        </Button>
+        <Box
+          data-header-part="nav"
+          data-left={navLeft ? '' : undefined}
+          sx={{ display: 'flex', alignItems: 'center', ml: 3 }}
+        >
+          {NAV_ITEMS.map((item) => _buildNavItem(item.label, leaving, item))}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        {HEADER_ICONS.map((item) => _buildHeaderIcon(item.icon, item.label, leaving))}
+        <OverflowMenu leaving={leaving} buttonRef={more} />
+        <UserMenu />
+      </OverlaySlot>
     </Box>
   );
 }

@@ -65,7 +65,7 @@ describe('the sections panel', () => {
     expect(button).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('notifies only on a change, and closes without taking the focus when told', () => {
+  it('notifies only on a change', () => {
     const panel = new SectionsPanel();
     let notified = 0;
     panel.subscribe(() => notified++);
@@ -73,11 +73,8 @@ describe('the sections panel', () => {
     panel.show();
     panel.show();
     expect(notified).toBe(1);
-    panel.close(false);
-    expect(panel.returnFocus).toBe(false);
-    panel.show();
     panel.close();
-    expect(panel.returnFocus).toBe(true);
-    expect(notified).toBe(4);
+    panel.close();
+    expect(notified).toBe(2);
   });
 });

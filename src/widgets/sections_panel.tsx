@@ -12,25 +12,18 @@ type Listener = () => void;
  */
 export class SectionsPanel {
   private _open = false;
-  private _returnFocus = false;
   private readonly listeners = new Set<Listener>();
 
   get open(): boolean {
     return this._open;
   }
 
-  /** Whether the last close asked for the focus to go back to the menu button. */
-  get returnFocus(): boolean {
-    return this._returnFocus;
-  }
-
   show(): void {
-    this.set(true, false);
+    this.set(true);
   }
 
-  /** Closes the panel; `returnFocus` sends the focus back to the button that opened it. */
-  close(returnFocus = true): void {
-    this.set(false, returnFocus);
+  close(): void {
+    this.set(false);
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -38,10 +31,9 @@ export class SectionsPanel {
     return () => this.listeners.delete(listener);
   };
 
-  private set(open: boolean, returnFocus: boolean): void {
+  private set(open: boolean): void {
     if (open === this._open) return;
     this._open = open;
-    this._returnFocus = returnFocus;
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -67,7 +59,7 @@ export function useNewSectionsPanel(): SectionsPanel {
       lastFocused = event.target instanceof Element ? event.target : null;
     };
     const closeWhenWide = () => {
-      if (!narrow.matches) panel.close(false);
+      if (!narrow.matches) panel.close();
       // The focus follows the layout: what held it may just have left the page.
       const sidebar = document.getElementById(SECTIONS_PANEL_ID);
       const button = document.querySelector<HTMLElement>(`[aria-controls="${SECTIONS_PANEL_ID}"]`);

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { useOverlayFocus } from './overlay_focus';
+import { useOverlay } from './overlay';
 
 export type SelectorProps = {
   /** Accessible name of the selector. */
@@ -31,7 +31,9 @@ export function Selector({
 }: SelectorProps) {
   const [open, setOpen] = useState(false);
   const field = useRef<HTMLDivElement>(null);
-  const { overlayProps, transitionProps } = useOverlayFocus(open);
+  const { modalProps, transitionProps } = useOverlay(open, {
+    opener: () => field.current?.querySelector<HTMLElement>('[role="combobox"]') ?? null,
+  });
   return (
     <Select
       ref={field}
@@ -39,10 +41,9 @@ export function Selector({
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
       MenuProps={{
-        ...overlayProps,
-        // Inside the landmark of its screen, yet outside the field: a release on the list
-        // would otherwise click the field itself, which takes the focus back from the option.
-        container: () => field.current?.closest('main') ?? document.body,
+        // Outside the field: a release on the list would otherwise click the field itself,
+        // which takes the focus back from the option.
+        ...modalProps,
         slotProps: { transition: transitionProps },
       }}
       variant={bare ? 'standard' : 'outlined'}

@@ -34,7 +34,7 @@ import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sect
 import { CONTROL_CLASS } from '../utils/customizations/controls';
 import { palette, paneFocusRing } from '../utils/theme';
 import { SearchField } from './search_field';
-import { keepFocusInside } from './overlay_focus';
+import { useOverlay } from './overlay';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 
 type NavEntry = { readonly label: string; readonly icon: IconComponent };
@@ -182,6 +182,10 @@ function SidebarContent() {
 // A constant element: opening or closing the panel leaves the entries alone.
 const SIDEBAR_CONTENT = <SidebarContent />;
 
+/** The header's button that opens the panel, where the focus goes back when it closes. */
+const findMenuButton = () =>
+  document.querySelector<HTMLElement>(`[aria-controls="${SECTIONS_PANEL_ID}"]`);
+
 /** Tab and Shift+Tab go round the open panel instead of leaving it for the inert frame. */
 function keepTabInside(event: KeyboardEvent<HTMLElement>) {
   if (event.key !== 'Tab') return;
@@ -204,6 +208,8 @@ export function Sidebar() {
   const panel = useSectionsPanel();
   const open = useSectionsPanelOpen();
   const navRef = useRef<HTMLElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const { focusProps } = useOverlay(open, { kept: panelRef, opener: findMenuButton });
 
   useEffect(() => {
     if (!open || panel === null) return;
@@ -221,7 +227,8 @@ export function Sidebar() {
   }, [open, panel]);
 
   return (
-    <>
+    // The panel and its scrim stay in reach while the rest of the frame is set aside.
+    <Box ref={panelRef} sx={{ display: 'contents' }}>
       {open && (
         // A press outside the panel closes it.
         <Box
@@ -248,8 +255,9 @@ export function Sidebar() {
         aria-label="Sections"
         data-open={open || undefined}
         onKeyDown={open ? keepTabInside : undefined}
+        onFocus={focusProps.onFocus}
         // A press on the open panel's empty area keeps the focus where it was.
-        onMouseDown={open ? keepFocusInside : undefined}
+        onMouseDown={open ? focusProps.onMouseDown : undefined}
         sx={{
           width: 280,
           flexShrink: 0,
@@ -273,6 +281,6 @@ export function Sidebar() {
       >
         {SIDEBAR_CONTENT}
       </Box>
-    </>
+    </Box>
   );
 }

@@ -14,7 +14,7 @@ import type { IconComponent } from '../../utils/icon';
 import { ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
 import { SettingCard, SettingList, type SettingCardProps } from '../../widgets/setting_card';
-import { useOverlayFocus } from '../../widgets/overlay_focus';
+import { useOverlay } from '../../widgets/overlay';
 import { useTransientNotice } from '../../widgets/transient_notice';
 
 const PASSWORD_TITLE = 'Mot de passe';
@@ -61,14 +61,14 @@ type SignOutDialogProps = {
 function SignOutDialog({ open, onCancel, onConfirm, onClosed }: SignOutDialogProps) {
   const titleId = useId();
   const messageId = useId();
-  const { overlayProps, transitionProps } = useOverlayFocus(open);
+  const { modalProps, transitionProps } = useOverlay(open);
   return (
     <Dialog
       open={open}
       onClose={onCancel}
       aria-labelledby={titleId}
       aria-describedby={messageId}
-      {...overlayProps}
+      {...modalProps}
       slotProps={{ transition: { ...transitionProps, onExited: onClosed } }}
     >
       <DialogTitle id={titleId}>{DIALOG_TITLE}</DialogTitle>
