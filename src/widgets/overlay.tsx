@@ -97,20 +97,37 @@ function canTakeFocus(element: HTMLElement): boolean {
 
 /**
  * Makes inert everything in `page` but `kept` and its ancestors: the siblings of each, from
- * `kept` up. Gives back a function that undoes it.
+ * `kept` up, and those added while the overlay is open, as a screen built ahead in the idle
+ * time. Gives back a function that undoes it.
  */
 function setAsideAllBut(page: HTMLElement, kept: HTMLElement): () => void {
   if (!page.contains(kept)) throw new Error('An overlay is kept in reach outside its page');
   const behind: HTMLElement[] = [];
+  const setAside = (element: Element) => {
+    if (element instanceof HTMLElement && !element.inert) {
+      element.inert = true;
+      behind.push(element);
+    }
+  };
+  const chain: HTMLElement[] = [];
   for (let node: HTMLElement = kept; node !== page; node = node.parentElement ?? page) {
+    chain.push(node);
     for (const sibling of node.parentElement?.children ?? []) {
-      if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
-        behind.push(sibling);
-      }
+      if (sibling !== node) setAside(sibling);
     }
   }
-  for (const element of behind) element.inert = true;
+  const arrivals = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const added of record.addedNodes) {
+        if (added instanceof Element && !chain.includes(added as HTMLElement)) setAside(added);
+      }
+    }
+  });
+  for (const node of chain) {
+    if (node.parentElement) arrivals.observe(node.parentElement, { childList: true });
+  }
   return () => {
+    arrivals.disconnect();
     for (const element of behind) element.inert = false;
   };
 }
