@@ -198,7 +198,7 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
     if (role === 'combobox') return 'selector';
     if (element.matches('input, textarea')) return 'text';
     if (element.closest('[role="dialog"]')) return 'dialogButton';
-    if (element.closest('nav')) return 'sidebar';
+    if (element.closest('nav li')) return 'sidebar';
     if (element.getAttribute('aria-haspopup') === 'menu') return 'userMenu';
     if (element.closest('header')) return 'header';
     return 'button';
@@ -569,6 +569,7 @@ async function perform(
       if (kind === 'sidebar') model.moveTo(name);
       if (kind === 'sidebar' && snapshot.overlay === 'panel') expectation.overlay = 'none';
       if (kind === 'header' && name === 'Menu des sections') expectation.overlay = 'panel';
+      if (kind === 'button' && name === 'Fermer les sections') expectation.overlay = 'none';
       if (kind === 'tab' && model.section === 'Profil') model.moveTo('Profil', name);
       if (kind === 'switch' && name === "Résumé d'activité") model.activitySummaryMoves++;
       if (kind === 'selector') expectation.overlay = 'listbox';

@@ -31,14 +31,14 @@ const MENU_BUTTON = 'Menu des sections';
 
 /** The header's controls that may leave it, in the order in which they give way. */
 const LEAVING_ORDER = [
-  'Analyse',
-  'CVthèque',
-  'Recrutements',
-  'Tableau de bord',
   'Aide',
   'Notifications',
   'Messagerie',
   'Rechercher',
+  'Analyse',
+  'CVthèque',
+  'Recrutements',
+  'Tableau de bord',
   'Créer',
 ];
 
@@ -99,8 +99,13 @@ async function outOfReach(page: Page): Promise<string[]> {
       let clipped = false;
       for (let up = control.parentElement; up !== null; up = up.parentElement) {
         const style = getComputedStyle(up);
-        const hides = [style.overflowX, style.overflowY].some((o) => o === 'hidden');
-        if (hides && (up.scrollLeft !== 0 || up.scrollTop !== 0)) clipped = true;
+        // A row that scrolls sideways but hides what overflows downwards can still be scrolled.
+        if (
+          (style.overflowX === 'hidden' && up.scrollLeft !== 0) ||
+          (style.overflowY === 'hidden' && up.scrollTop !== 0)
+        ) {
+          clipped = true;
+        }
         if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
           const pane = up.getBoundingClientRect();
           const cx = (box.left + box.right) / 2;
@@ -164,8 +169,12 @@ async function tabWalk(page: Page): Promise<{ unseen: string[]; unreached: strin
       let slid = false;
       for (let up = node.parentElement; up !== null; up = up.parentElement) {
         const style = getComputedStyle(up);
-        const hides = [style.overflowX, style.overflowY].some((o) => o === 'hidden');
-        if (hides && (up.scrollLeft !== 0 || up.scrollTop !== 0)) slid = true;
+        if (
+          (style.overflowX === 'hidden' && up.scrollLeft !== 0) ||
+          (style.overflowY === 'hidden' && up.scrollTop !== 0)
+        ) {
+          slid = true;
+        }
       }
       const inWindow =
         box.left >= -1 &&

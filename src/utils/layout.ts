@@ -17,3 +17,18 @@ export const NARROW_WINDOW = `@media ${NARROW_WINDOW_QUERY}`;
  * too low for it, the pane keeps that height and the whole screen scrolls to show it.
  */
 export const PANE_MIN_HEIGHT = 240;
+
+/** Windows at least as wide as a laptop's: the content has its full room there. */
+export const WIDE_WINDOW = '@media (min-width: 1280px)';
+
+/**
+ * The windows of a phone held upright: narrower than the narrowest tablet, 600. There the
+ * rows of a screen stack rather than share a line.
+ */
+export const PHONE_WINDOW = '@media (max-width: 599.98px)';
+
+/** A touch screen, where a control needs a larger target than under a mouse. */
+export const COARSE_POINTER = '@media (pointer: coarse)';
+
+/** The least height of a control's target under a finger. */
+export const TOUCH_TARGET = 44;

@@ -22,6 +22,8 @@ export const palette = {
   /** Hover wash on white surfaces and on the navy header. */
   inkHover: 'rgba(17, 24, 39, 0.04)',
   whiteHover: 'rgba(255, 255, 255, 0.12)',
+  /** The shade at an edge past which a row scrolls on. */
+  edgeShade: 'rgba(17, 24, 39, 0.18)',
   /** Dims the page behind the sections panel. */
   scrim: 'rgba(17, 24, 39, 0.5)',
 } as const;
@@ -74,3 +76,17 @@ export const focusRing = {
  * makes every such pane a Tab stop, even one that holds controls; Chromium only one without.
  */
 export const paneFocusRing = { '&:focus-visible': { ...focusRing, outlineOffset: -2 } } as const;
+
+/**
+ * Shades the edge of a row that scrolls sideways where more of it lies beyond, on a white
+ * surface: covers that travel with the content hide each shade once its end is reached.
+ */
+export const sidewaysScrollCue: CSSProperties = {
+  background: [
+    `linear-gradient(to right, ${palette.white} 40%, transparent) left / 32px 100% no-repeat local`,
+    `linear-gradient(to left, ${palette.white} 40%, transparent) right / 32px 100% no-repeat local`,
+    `radial-gradient(farthest-side at 0 50%, ${palette.edgeShade}, transparent) left / 12px 100% no-repeat scroll`,
+    `radial-gradient(farthest-side at 100% 50%, ${palette.edgeShade}, transparent) right / 12px 100% no-repeat scroll`,
+  ].join(', '),
+  backgroundColor: palette.white,
+};

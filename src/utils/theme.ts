@@ -14,6 +14,7 @@ export {
   forcedSelection,
   palette,
   paneFocusRing,
+  sidewaysScrollCue,
   textRoles,
   type TextRole,
 } from './palette';

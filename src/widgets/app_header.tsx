@@ -65,21 +65,29 @@ const HEADER_ICONS: readonly HeaderIcon[] = [
   { icon: HelpOutlineOutlined, label: 'Aide' },
 ];
 
-// What gives way, first to last, when the header is too narrow for everything: the navigation
-// from its end, then the icon buttons from theirs, then the create button, at last the brand.
-// The menu button and the user menu always stay.
+// What gives way, first to last, when the header is too narrow for everything: the icon
+// buttons from their end, then the navigation from its end, then the create button, at last
+// the brand. The navigation is what users come to the bar for: it stays the longest of all
+// but the create button. The menu button and the user menu always stay.
 const LEAVING_ORDER: readonly string[] = [
-  ...NAV_ITEMS.map((item) => item.label).reverse(),
   ...HEADER_ICONS.map((item) => item.label).reverse(),
+  ...NAV_ITEMS.map((item) => item.label).reverse(),
   CREATE_LABEL,
   BRAND,
 ];
 
+type OverflowEntry = {
+  readonly label: string;
+  readonly icon?: IconComponent;
+  /** Entries of one group are listed together, apart from the others. */
+  readonly group: 'create' | 'navigation' | 'tools';
+};
+
 /** The controls that have left the header, in the header's order, for the "Plus" menu. */
-const OVERFLOW_ENTRIES: readonly { readonly label: string; readonly icon?: IconComponent }[] = [
-  { label: CREATE_LABEL, icon: Add },
-  ...NAV_ITEMS.map((item) => ({ label: item.label })),
-  ...HEADER_ICONS,
+const OVERFLOW_ENTRIES: readonly OverflowEntry[] = [
+  { label: CREATE_LABEL, icon: Add, group: 'create' },
+  ...NAV_ITEMS.map((item) => ({ label: item.label, group: 'navigation' as const })),
+  ...HEADER_ICONS.map((item) => ({ ...item, group: 'tools' as const })),
 ];
 
 // Set on the header while it measures: every item shows, whatever has left.
@@ -234,6 +242,11 @@ function SectionsMenuButton() {
   );
 }
 
+/** A horizontal rule between a menu's groups of entries. */
+function MenuRule() {
+  return <Box component="li" role="separator" aria-orientation="horizontal" sx={MENU_RULE} />;
+}
+
 type OverflowMenuProps = {
   /** How many items have left the header. */
   leaving: number;
@@ -283,7 +296,11 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
         anchorOrigin={{ vertical: anchor?.offset ?? 'bottom', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       >
-        {entries.map(({ label, icon: Icon }) => (
+        {entries.flatMap(({ label, icon: Icon, group }, index) => [
+          // A rule between the groups.
+          ...(index > 0 && entries[index - 1]?.group !== group
+            ? [<MenuRule key={`rule-${group}`} />]
+            : []),
           <MenuItem key={label} onClick={close}>
             {/* Texts stay aligned where some entries have an icon and others none. */}
             {(Icon || withIcons) && (
@@ -292,8 +309,8 @@ function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
               </ListItemIcon>
             )}
             <ListItemText>{label}</ListItemText>
-          </MenuItem>
-        ))}
+          </MenuItem>,
+        ])}
       </Menu>
     </>
   );
@@ -376,13 +393,7 @@ function UserMenu() {
       >
         {entries.map((entry) =>
           entry === 'divider' ? (
-            <Box
-              key="divider"
-              component="li"
-              role="separator"
-              aria-orientation="horizontal"
-              sx={MENU_RULE}
-            />
+            <MenuRule key="divider" />
           ) : (
             <MenuItem key={entry.value} onClick={close}>
               <ListItemIcon>

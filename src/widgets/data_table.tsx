@@ -6,7 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
-import { paneFocusRing } from '../utils/theme';
+import { palette, paneFocusRing, sidewaysScrollCue } from '../utils/theme';
 
 export type DataTableProps = {
   /** The table's name, for the pane where it scrolls. */
@@ -19,6 +19,11 @@ export type DataTableProps = {
 /**
  * A list that cannot be sorted or selected, in a pane that takes the remaining height. A table
  * wider than the pane scrolls sideways inside it.
+ *
+ * In a narrow window each row keeps to one line, which scrolls sideways under its first cell,
+ * the name, held at the left edge; the right edge is shaded while more columns lie beyond.
+ * Rows laid out as stacked cards were the other way: they lose the table's reading in WebKit
+ * once its parts stop being displayed as a table, and a row then takes five or six lines.
  */
 export function DataTable({ label, headers, rows }: DataTableProps) {
   const pane = useRef<HTMLDivElement>(null);
@@ -34,7 +39,21 @@ export function DataTable({ label, headers, rows }: DataTableProps) {
         overflow: 'auto',
         mx: 3,
         mt: 2,
-        [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
+        [NARROW_WINDOW]: {
+          flexShrink: 0,
+          flexBasis: 'auto',
+          minHeight: 0,
+          ...sidewaysScrollCue,
+          '& th, & td': { whiteSpace: 'nowrap' },
+          '& :is(th, td):first-of-type': {
+            position: 'sticky',
+            left: 0,
+            zIndex: 1,
+            bgcolor: palette.white,
+            borderRight: 1,
+            borderRightColor: 'divider',
+          },
+        },
         ...paneFocusRing,
       }}
     >

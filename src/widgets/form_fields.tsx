@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { PHONE_WINDOW } from '../utils/layout';
 import { palette } from '../utils/theme';
 import { Disc } from './disc';
 import { LightButton } from './light_button';
@@ -29,12 +30,24 @@ export function FormSection({ title, children }: FormSectionProps) {
 }
 
 export type FormRowProps = {
-  /** Two fields, side by side in equal columns 16 apart. */
+  /** Two fields, side by side in equal columns 16 apart; one under the other on a phone. */
   children: ReactNode;
 };
 
 export function FormRow({ children }: FormRowProps) {
-  return <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: 2,
+        // One under the other on a phone, where half its width would cut what a field shows.
+        [PHONE_WINDOW]: { gridTemplateColumns: 'minmax(0, 1fr)' },
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 type FieldLabelProps = { text: string; id: string; htmlFor?: string };

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { PHONE_WINDOW } from '../utils/layout';
 import { SearchField } from './search_field';
 import { Selector } from './selector';
 
@@ -23,7 +24,8 @@ export type ListToolbarProps = {
 /**
  * The row above a list: count, filters, a search field that filters nothing, a button. Where
  * they do not fit on one line, the search field gives up width down to its minimum, then the
- * row wraps.
+ * row wraps. On a phone the search field comes first, across the whole width, with the count
+ * and the filters on the line under it.
  */
 export function ListToolbar({ count, selectors = [], searchHint, action }: ListToolbarProps) {
   return (
@@ -35,6 +37,7 @@ export function ListToolbar({ count, selectors = [], searchHint, action }: ListT
         mx: 3,
         flexShrink: 0,
         gap: 2,
+        [PHONE_WINDOW]: { columnGap: 3, rowGap: 1.5 },
       }}
     >
       <Typography variant="bodyStrong" sx={{ flexShrink: 0 }}>
@@ -43,9 +46,16 @@ export function ListToolbar({ count, selectors = [], searchHint, action }: ListT
       {selectors.map((selector) => (
         <Selector key={selector.label} label={selector.label} options={selector.options} bare />
       ))}
-      <Box sx={{ flex: 1 }} />
+      <Box sx={{ flex: 1, [PHONE_WINDOW]: { display: 'none' } }} />
       {/* Up to 300 wide, taking nearly all the free width before the gap takes any. */}
-      <Box sx={{ display: 'flex', flex: '1000 1 160px', maxWidth: 300 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flex: '1000 1 160px',
+          maxWidth: 300,
+          [PHONE_WINDOW]: { order: -1, flexBasis: '100%', maxWidth: 'none' },
+        }}
+      >
         <SearchField hint={searchHint} width="100%" />
       </Box>
       {action}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { IconComponent } from '../utils/icon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { PHONE_WINDOW } from '../utils/layout';
 import { palette } from '../utils/theme';
 
 export type ScreenTitleRowProps = {
@@ -13,7 +14,7 @@ export type ScreenTitleRowProps = {
 
 export function ScreenTitleRow({ icon: Icon, title, actions }: ScreenTitleRowProps) {
   return (
-    // The buttons move under the title where both do not fit on one line.
+    // Elsewhere the buttons move under the title where both do not fit on one line.
     <Box
       sx={{
         display: 'flex',
@@ -39,6 +40,9 @@ export function ScreenTitleRow({ icon: Icon, title, actions }: ScreenTitleRowPro
             flexWrap: 'wrap',
             gap: 2,
             pl: 2,
+            // On a phone the buttons take a line of their own under the title and share its
+            // width; one that does not fit beside the other takes the whole line.
+            [PHONE_WINDOW]: { flexBasis: '100%', pl: 0, gap: 1.5, '& > *': { flex: '1 1 auto' } },
           }}
         >
           {actions}

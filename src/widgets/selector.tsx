@@ -4,6 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
+import { COARSE_POINTER } from '../utils/layout';
 import { useOverlay } from './overlay';
 
 export type SelectorProps = {
@@ -53,7 +54,12 @@ export function Selector({
       onChange={(event) => onChange?.(event.target.value)}
       labelId={labelId}
       inputProps={{ 'aria-label': labelId === undefined ? label : undefined }}
-      sx={bare ? { fontSize: 14, '& .MuiSelect-select': { py: 0.5 } } : { fontSize: 14 }}
+      sx={
+        bare
+          ? // The list opens from the inner box, which takes the whole target under a finger.
+            { fontSize: 14, '& .MuiSelect-select': { py: 0.5, [COARSE_POINTER]: { py: 1.5 } } }
+          : { fontSize: 14 }
+      }
     >
       {options.map((option) => (
         <MenuItem key={option} value={option}>

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
+import { PHONE_WINDOW } from '../utils/layout';
 import { palette } from '../utils/theme';
 import { SubHeadings, useHeadingTag } from './heading_level';
 
@@ -39,8 +40,24 @@ export function SettingCard({
   return (
     <Paper
       elevation={plain ? 0 : 1}
-      // In a narrow card the control moves under the texts.
-      sx={{ p: plain ? 0 : 2.5, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 }}
+      // In a narrow card the control moves under the texts. On a phone it always stands there,
+      // at the start of the texts' column, so that the texts keep the width beside the icon.
+      sx={{
+        p: plain ? 0 : 2.5,
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: 2,
+        [PHONE_WINDOW]: {
+          display: 'grid',
+          gridTemplateColumns: Icon ? 'auto minmax(0, 1fr)' : 'minmax(0, 1fr)',
+          alignItems: 'start',
+          rowGap: 1.5,
+          '& > :last-child': { gridColumn: '-2', justifySelf: 'start' },
+          // A switch's track, not the room around it, lines up with the texts.
+          '& > :last-child > .MuiSwitch-root:only-child': { ml: -1.5 },
+        },
+      }}
     >
       {Icon &&
         (tile ? (

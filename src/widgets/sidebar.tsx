@@ -25,7 +25,10 @@ import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import WebOutlined from '@mui/icons-material/WebOutlined';
 import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
 import WorkOutlineOutlined from '@mui/icons-material/WorkOutlineOutlined';
+import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
@@ -182,6 +185,33 @@ function SidebarContent() {
 // A constant element: opening or closing the panel leaves the entries alone.
 const SIDEBAR_CONTENT = <SidebarContent />;
 
+type PanelTitleRowProps = { onClose: () => void };
+
+/** The open panel's title and its close button; the column has neither. */
+function PanelTitleRow({ onClose }: PanelTitleRowProps) {
+  return (
+    <Box
+      sx={{
+        display: 'none',
+        [NARROW_WINDOW]: {
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          flexShrink: 0,
+          pl: 2,
+          pr: 1,
+          pt: 1,
+        },
+      }}
+    >
+      <Typography variant="cardTitle">Sections</Typography>
+      <IconButton aria-label="Fermer les sections" onClick={onClose}>
+        <Close />
+      </IconButton>
+    </Box>
+  );
+}
+
 /** The header's button that opens the panel, where the focus goes back when it closes. */
 const findMenuButton = () =>
   document.querySelector<HTMLElement>(`[aria-controls="${SECTIONS_PANEL_ID}"]`);
@@ -279,6 +309,7 @@ export function Sidebar() {
           },
         }}
       >
+        <PanelTitleRow onClose={() => panel?.close()} />
         {SIDEBAR_CONTENT}
       </Box>
     </Box>

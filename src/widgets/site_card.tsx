@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { WIDE_WINDOW } from '../utils/layout';
 import { palette } from '../utils/theme';
 import { FilledButton } from './filled_button';
 import { useHeadingTag } from './heading_level';
@@ -26,10 +27,12 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
       component="li"
       elevation={1}
       aria-labelledby={nameId}
-      // Stretched, so the cards of a row stay equally high when one needs more room.
+      // Stretched, so the cards of a row stay equally high when one needs more room. Below a
+      // laptop's width a card is only as high as what it holds: a name that wraps there would
+      // otherwise widen the card to keep its proportions.
       sx={{
         p: 2,
-        aspectRatio: '1.5',
+        [WIDE_WINDOW]: { aspectRatio: '1.5' },
         alignSelf: 'stretch',
         display: 'flex',
         flexDirection: 'column',
@@ -57,8 +60,13 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
           {logo}
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          {/* One line: a long name ends in an ellipsis rather than push the button down. */}
-          <Typography id={nameId} variant="cardTitle" component={headingTag} noWrap>
+          {/* A long name wraps rather than be cut: the card grows for it. */}
+          <Typography
+            id={nameId}
+            variant="cardTitle"
+            component={headingTag}
+            sx={{ overflowWrap: 'anywhere' }}
+          >
             {name}
           </Typography>
           <Typography variant="caption" sx={{ mt: 0.5 }}>
@@ -66,7 +74,7 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
           </Typography>
         </Box>
       </Box>
-      <Box sx={{ flex: 1 }} />
+      <Box sx={{ flex: 1, minHeight: 16 }} />
       {/* The same label on every card: the site's name tells the buttons apart. */}
       <FilledButton label={actionLabel} describedBy={nameId} fullWidth />
     </Paper>

@@ -17,7 +17,10 @@ function moveFocus(event: KeyboardEvent<HTMLElement>) {
   const index = tabs.indexOf(event.currentTarget);
   if (index < 0) return;
   event.preventDefault();
-  tabs[move(index, tabs.length)]?.focus();
+  const next = tabs[move(index, tabs.length)];
+  next?.focus();
+  // In a row that scrolls sideways, the focused tab comes wholly into view.
+  next?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
 
 export type TabStripProps = {

@@ -1,5 +1,9 @@
 import type { Components, CSSObject, Theme } from '@mui/material/styles';
+import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
 import { FONT_FAMILY, REDUCED_MOTION, focusRing, palette, pressedWash } from '../palette';
+
+/** Under a finger a control's target is never lower than a fingertip. */
+export const touchTarget: CSSObject = { [COARSE_POINTER]: { minHeight: TOUCH_TARGET } };
 
 declare module '@mui/material/Button' {
   interface ButtonPropsVariantOverrides {
@@ -95,6 +99,7 @@ export const pressable: CSSObject = {
   '@media print': { colorAdjust: 'exact' },
   '&:focus-visible': focusRing,
   ...pressEffect,
+  ...touchTarget,
 };
 
 export const buttonsCustomizations: Components<Theme> = {
@@ -115,7 +120,7 @@ export const buttonsCustomizations: Components<Theme> = {
   MuiButton: {
     defaultProps: { color: 'secondary', disableElevation: true },
     styleOverrides: {
-      root: { textTransform: 'none', lineHeight: 1.5 },
+      root: { textTransform: 'none', lineHeight: 1.5, ...touchTarget },
       startIcon: {
         '& > :first-of-type': { fontSize: 16 },
         // The toolkit puts a zero-width space before the icon to align it on the text; keep
@@ -143,6 +148,11 @@ export const buttonsCustomizations: Components<Theme> = {
     ],
   },
   MuiIconButton: {
-    styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+    styleOverrides: {
+      root: {
+        '&.Mui-focusVisible': focusRing,
+        [COARSE_POINTER]: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
+      },
+    },
   },
 };

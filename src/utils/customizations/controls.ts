@@ -1,5 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
-import { FORCED_COLORS, forcedSelection, palette } from '../palette';
+import { PHONE_WINDOW } from '../layout';
+import { FORCED_COLORS, forcedSelection, palette, sidewaysScrollCue } from '../palette';
 import { pressable } from './buttons';
 
 /**
@@ -57,13 +58,21 @@ export const controlStyles = (theme: Theme): CSSObject => ({
       [FORCED_COLORS]: { border: `2px solid ${forcedSelection}`, padding: theme.spacing(1, 1.25) },
     },
   },
-  // Tabs 32 apart, inset by 24 at both ends; the panel takes the remaining height.
+  // Tabs 32 apart, inset by 24 at both ends; the panel takes the remaining height. Tabs that do
+  // not fit stay on their one row, which scrolls sideways with its edges shaded where more
+  // lies beyond; a tab the focus moves to scrolls into view.
   [`.${CONTROL_CLASS.tabList}`]: {
     display: 'flex',
     gap: theme.spacing(4),
-    padding: theme.spacing(0, 3),
+    // Room inside the scrolling row for a tab's focus ring, taken back outside it.
+    padding: theme.spacing(0.5, 3),
+    margin: theme.spacing(-0.5, 0),
     flexShrink: 0,
-    flexWrap: 'wrap',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollbarWidth: 'none',
+    ...sidewaysScrollCue,
+    [PHONE_WINDOW]: { gap: theme.spacing(3) },
   },
   [`.${CONTROL_CLASS.tabPanel}`]: {
     flex: 1,
