@@ -120,7 +120,13 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
                 (css) => document.querySelector(css)?.checkVisibility() ?? false,
                 inside,
               );
-              expect(await focusIn(engine, inside), `${what} takes the focus`).toBe(true);
+              // The toolkit moves the focus in once the overlay has mounted, a moment later.
+              await waitFor(
+                engine,
+                `${what} takes the focus`,
+                (css) => document.querySelector(css)?.contains(document.activeElement) ?? false,
+                inside,
+              );
               await engine.press('Escape');
               await waitFor(
                 engine,
@@ -187,6 +193,16 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
           }
         };
         const openLanguages = async () => {
+          // The profile screen may still be coming back from the section pressed before.
+          await waitFor(
+            engine,
+            'the language selector shows',
+            () =>
+              [...document.querySelectorAll('main [role="combobox"]')].some(
+                (node) => node.checkVisibility() && node.textContent?.trim() === 'Français',
+              ),
+            null,
+          );
           const { x, y, width, height } = await locate(
             engine,
             'main [role="combobox"]',
