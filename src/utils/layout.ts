@@ -12,6 +12,9 @@ export const NARROW_WINDOW_QUERY = `(max-width: ${SIDEBAR_COLUMN_MIN_WIDTH - 0.0
 /** A style block for the windows narrower than the sidebar column and the content together. */
 export const NARROW_WINDOW = `@media ${NARROW_WINDOW_QUERY}`;
 
+/** The height of the dark header bar, under which its menus open. */
+export const HEADER_HEIGHT = 64;
+
 /**
  * The least height of a pane that scrolls on its own under a screen's fixed rows. In a window
  * too low for it, the pane keeps that height and the whole screen scrolls to show it.

@@ -4,7 +4,8 @@ import { AppState } from '../providers/app_state';
 import { fakeClockUser } from '../testing/fake_clock';
 import { HEADER_CONTROLS } from '../testing/header_controls';
 import { renderWithState } from '../testing/render';
-import { AppHeader, userInitial } from './app_header';
+import { AppHeader } from './app_header';
+import { userInitial } from './user_menu';
 
 class SampleUser extends AppState {
   constructor(
