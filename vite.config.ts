@@ -121,6 +121,8 @@ function recordEarlyInputScript(): Plugin {
  * builder for CSS variables (the theme has none), the spinner of a loading button, and the
  * select's filled and native forms. Each is replaced by a stand-in that throws if it is ever
  * reached, so that a later use fails at once in the browser tests instead of drawing nothing.
+ * The patterns follow the toolkit's own file layout, one module each: a build in which one of
+ * them replaced nothing fails, since the part it names would then ship after all.
  */
 const UNUSED_TOOLKIT_PARTS: readonly { module: RegExp; importer?: RegExp; what: string }[] = [
   { module: /[\\/]ButtonBase[\\/]TouchRipple\.mjs$/, what: 'The touch ripple' },
@@ -131,18 +133,27 @@ const UNUSED_TOOLKIT_PARTS: readonly { module: RegExp; importer?: RegExp; what: 
     what: 'A loading button',
   },
   {
-    module: /[\\/]FilledInput[\\/]index\.mjs$|[\\/]NativeSelectInput\.mjs$/,
+    module: /[\\/]FilledInput[\\/]index\.mjs$/,
     importer: /[\\/]Select[\\/]Select\.mjs$/,
-    what: 'A filled or native select',
+    what: 'A filled select',
+  },
+  {
+    module: /[\\/]NativeSelect[\\/]NativeSelectInput\.mjs$/,
+    importer: /[\\/]Select[\\/]Select\.mjs$/,
+    what: 'A native select',
   },
 ];
 
 function leaveOutUnusedToolkitParts(): Plugin {
   const STAND_IN = '\0unused-toolkit-part:';
+  const replaced = new Set<number>();
   return {
     name: 'quendix:leave-out-unused-toolkit-parts',
     enforce: 'pre',
     apply: 'build',
+    buildStart() {
+      replaced.clear();
+    },
     async resolveId(source, importer, options) {
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       if (resolved === null) return null;
@@ -150,7 +161,23 @@ function leaveOutUnusedToolkitParts(): Plugin {
         ({ module, importer: from }) =>
           module.test(resolved.id) && (from === undefined || from.test(importer ?? '')),
       );
-      return part < 0 ? resolved : `${STAND_IN}${part}`;
+      if (part < 0) return resolved;
+      replaced.add(part);
+      return `${STAND_IN}${part}`;
+    },
+    buildEnd(error) {
+      if (error !== undefined) return;
+      const missed = UNUSED_TOOLKIT_PARTS.filter((_, part) => !replaced.has(part));
+      if (missed.length === 0) return;
+      const patterns = missed.map(
+        ({ module, importer, what }) =>
+          `${what}: ${module}${importer === undefined ? '' : ` imported by ${importer}`}`,
+      );
+      this.error(
+        `No toolkit module matched these stand-in patterns (${patterns.join('; ')}). The ` +
+          "toolkit's files have moved or been renamed, and these parts would ship after all: " +
+          'update UNUSED_TOOLKIT_PARTS in vite.config.ts.',
+      );
     },
     load(id) {
       if (!id.startsWith(STAND_IN)) return null;
