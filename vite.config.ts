@@ -205,9 +205,9 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     // One chunk on purpose: React, MUI and emotion all draw the first screen, so a split
-    // would add requests without making the first load any smaller. The limit is the budget
-    // the console keeps, 180 kB of gzip JS, which is about 575 kB minified at this code's
-    // ratio of 3.2; the default 500 warns on every build about a size that is within it.
+    // would add requests without making the first load any smaller. Its size is held by the
+    // budgets of first-load-budget.json, which the browser tests check to the kilobyte; this
+    // warning, at about 180 kB of gzip at this code's ratio of 3.2, is only a far ceiling.
     chunkSizeWarningLimit: 575,
     rolldownOptions: {
       // Vite turns top-level const and let into var, which keeps the minifier from inlining and

@@ -17,6 +17,7 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './browsers.mjs';
+import { bytesFigures } from './first_load_bytes.mjs';
 import {
   clickRun,
   discoverSections,
@@ -27,7 +28,6 @@ import {
   snapshot,
 } from './bench/measure.mjs';
 import {
-  bytesFigures,
   clickFigures,
   median,
   memoryFigures,

@@ -1,15 +1,15 @@
 // @ts-check
 // Measuring in the browser: cold loads and their paint timings, the static snapshot, real clicks
 // on the sidebar with what they cost, and memory over many section switches.
-import { IDLE_MS, MEMORY_CHECKPOINTS, ROUNDS, RUNS, SWITCH_ROUNDS, VIEWPORT } from './settings.mjs';
+import { recordTransfers } from '../first_load_bytes.mjs';
 import { installProbes } from './probes.mjs';
+import { IDLE_MS, MEMORY_CHECKPOINTS, ROUNDS, RUNS, SWITCH_ROUNDS, VIEWPORT } from './settings.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {import('@playwright/test').BrowserContext} BrowserContext */
 /** @typedef {import('@playwright/test').CDPSession} CDPSession */
 /** @typedef {import('@playwright/test').Page} Page */
-/** @typedef {'js' | 'css' | 'fonts' | 'other'} Kind */
-/** @typedef {{ url: string, kind: Kind, status: number, wire: number, size: number }} Transfer */
+/** @typedef {import('../first_load_bytes.mjs').Transfer} Transfer */
 /** @typedef {{ start: number, duration: number }} LongTask */
 /** @typedef {{ name: string, start: number, duration: number, interaction: number }} EventEntry */
 /** @typedef {{ at: number, how: 'insertRule' | 'text' }} StyleInsert */
@@ -44,47 +44,10 @@ export async function open(browser, url, rate) {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  /** @type {Map<string, Transfer>} */
-  const byId = new Map();
-  /** @type {Transfer[]} */
-  const transfers = [];
-  cdp.on('Network.responseReceived', ({ requestId, response }) => {
-    if (response.url.startsWith('data:')) return;
-    byId.set(requestId, {
-      url: response.url,
-      kind: kindOf(response.mimeType),
-      status: response.status,
-      wire: 0,
-      size: 0,
-    });
-  });
-  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
-    const transfer = byId.get(requestId);
-    if (transfer) transfer.size += dataLength;
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const transfer = byId.get(requestId);
-    if (!transfer) return;
-    transfer.wire = encodedDataLength;
-    if (transfer.status >= 400) problems.push(`HTTP ${transfer.status}: ${transfer.url}`);
-    transfers.push(transfer);
-  });
-  cdp.on('Network.loadingFailed', ({ requestId, errorText }) => {
-    problems.push(`failed request ${byId.get(requestId)?.url ?? requestId}: ${errorText}`);
-  });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const transfers = await recordTransfers(cdp, problems);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url, { waitUntil: 'load' });
   return { page, context, cdp, transfers, problems };
-}
-
-/** @param {string} mimeType */
-function kindOf(mimeType) {
-  if (/javascript|ecmascript/.test(mimeType)) return 'js';
-  if (mimeType === 'text/css') return 'css';
-  if (/^font\/|woff|opentype|truetype/.test(mimeType)) return 'fonts';
-  return 'other';
 }
 
 /**

@@ -1,24 +1,18 @@
 // @ts-check
 // The report: figures drawn from the measurements, printed as tables and as one summary line,
 // and kept as plain data for the JSON file.
+import { byteCount, KINDS, kB } from '../first_load_bytes.mjs';
 import { IDLE_MS, RATES, ROUNDS, RUNS, SWITCH_ROUNDS, THROTTLE } from './settings.mjs';
 
-/** @typedef {import('./measure.mjs').Kind} Kind */
-/** @typedef {import('./measure.mjs').Transfer} Transfer */
+/** @typedef {import('../first_load_bytes.mjs').Transfer} Transfer */
+/** @typedef {import('../first_load_bytes.mjs').ByteCount} ByteCount */
+/** @typedef {import('../first_load_bytes.mjs').BytesFigures} BytesFigures */
 /** @typedef {import('./measure.mjs').LongTask} LongTask */
 /** @typedef {import('./measure.mjs').EventEntry} EventEntry */
 /** @typedef {import('./measure.mjs').LoadSet} LoadSet */
 /** @typedef {import('./measure.mjs').ClickSet} ClickSet */
 /** @typedef {import('./measure.mjs').MemorySet} MemorySet */
 
-/** @typedef {{ files: number, wire: number, uncompressed: number }} ByteCount */
-/**
- * @typedef {object} BytesFigures bytes of a first visit, on the wire (headers included) and
- *   uncompressed
- * @property {Record<Kind, ByteCount>} kinds
- * @property {ByteCount} total
- * @property {Array<{ path: string, kind: Kind, wire: number, uncompressed: number }>} files
- */
 /** @typedef {{ console: number, static: number, ratio: number }} PaintPair medians, in ms */
 /** @typedef {{ count: number, total: number }} TaskMedians medians per load */
 /** @typedef {{ count: number, total: number, longest: number }} TaskFigures */
@@ -64,7 +58,6 @@ import { IDLE_MS, RATES, ROUNDS, RUNS, SWITCH_ROUNDS, THROTTLE } from './setting
  * @property {string} summary
  */
 
-const KINDS = /** @type {const} */ (['js', 'css', 'fonts', 'other']);
 // The pointer is moved onto each entry beforehand, so hover events are not the click's own.
 const PRESS_EVENTS = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
 const THRESHOLDS = [16, 50, 200];
@@ -93,8 +86,6 @@ function percentile(values, p) {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))] ?? NaN;
 }
 
-/** @param {number} bytes */
-const kB = (bytes) => `${(bytes / 1000).toFixed(1)}kB`;
 /** @param {number} bytes */
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)}MB`;
 /** @param {number} value */
@@ -142,12 +133,6 @@ const taskFigures = (tasks) => ({
   total: longTaskTotal(tasks),
   longest: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
 });
-/** @param {Transfer[]} list @returns {ByteCount} */
-const byteCount = (list) => ({
-  files: list.length,
-  wire: list.reduce((sum, transfer) => sum + transfer.wire, 0),
-  uncompressed: list.reduce((sum, transfer) => sum + transfer.size, 0),
-});
 /**
  * @template {{ rate: number }} T
  * @param {T[]} list
@@ -158,25 +143,6 @@ function atRate(list, rate) {
   const found = list.find((item) => item.rate === rate);
   if (found === undefined) throw new Error(`No figures at rate ${rate}`);
   return found;
-}
-
-/** @param {Transfer[]} transfers @returns {BytesFigures} */
-export function bytesFigures(transfers) {
-  const kinds = /** @type {Record<Kind, ByteCount>} */ (
-    Object.fromEntries(
-      KINDS.map((kind) => [kind, byteCount(transfers.filter((t) => t.kind === kind))]),
-    )
-  );
-  return {
-    kinds,
-    total: byteCount(transfers),
-    files: transfers.map((t) => ({
-      path: new URL(t.url).pathname,
-      kind: t.kind,
-      wire: t.wire,
-      uncompressed: t.size,
-    })),
-  };
 }
 
 /** @param {BytesFigures} bytes */
