@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { parseAst, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 import browserSupport from './browser-support.json' with { type: 'json' };
 import { createHash } from 'node:crypto';
@@ -65,6 +65,12 @@ function preloadFont(): Plugin {
  * function, which `startWhenPainted` calls. Running the script then costs the frame only the
  * declaration of that function; the parentheses around it ask V8 to compile it as the script
  * streams in, off the main thread.
+ *
+ * Plainer entries cost more, measured against this in alternate cold loads (medians of 31): a
+ * static import with only the start deferred still runs the toolkit's modules before the
+ * paint, which comes 11% later at 4x CPU slowdown (312 ms against 280); a dynamic import after
+ * the paint, the chunk preloaded, paints 5% later unthrottled (84 ms against 80) and adds a
+ * request and Vite's preload helper, 1.2 kB more of JS.
  */
 function runWhenPainted(): Plugin {
   const gate = `(${startWhenPainted.toString()})(startConsole);\n`;
@@ -73,14 +79,30 @@ function runWhenPainted(): Plugin {
     apply: (_, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
     augmentChunkHash: (chunk) => (chunk.isEntry ? gate : undefined),
     generateBundle(_, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      const entries = Object.values(bundle).filter(
+        (file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.isEntry,
+      );
+      if (entries.length === 0) this.error('The build has no entry chunk to start once painted');
+      for (const chunk of entries) {
         // A body with imports or exports of its own cannot be moved into a function.
         const linked = [...chunk.imports, ...chunk.dynamicImports, ...chunk.exports];
         if (linked.length > 0) {
           this.error(`${chunk.fileName} links to other modules (${linked.join(', ')})`);
         }
+        // The wrapper moves every line, so a source map would point beside the code.
+        if (chunk.map !== null) this.error(`${chunk.fileName} has a source map to keep true`);
         chunk.code = `const startConsole = (() => {\n${chunk.code}\n});\n${gate}`;
+        // A top-level await cannot move into the function, and the gate must be plain JS; either
+        // would otherwise fail only in the browser.
+        try {
+          parseAst(chunk.code, { sourceType: 'module' }, chunk.fileName);
+        } catch (error) {
+          // The message's first lines, without the code frame of a minified line.
+          const why = String(error instanceof Error ? error.message : error).split('\n');
+          this.error(
+            `${chunk.fileName} is no longer valid once wrapped: ${why.slice(0, 2).join(' ')}`,
+          );
+        }
       }
     },
   };
