@@ -175,3 +175,66 @@ test.describe('in forced colours', () => {
     expect(differ(on, await canvas(page))).toBe(true);
   });
 });
+
+// Every icon of a control, in the system's light and dark schemes alike: an icon that kept an
+// authored colour would show on one background and vanish on the other.
+const ICON_SECTIONS = [
+  'Profil',
+  'Utilisateurs',
+  'Diffusions',
+  'Offres & Formulaires',
+  'Workflows',
+  'Messages',
+  'Évaluations',
+  'Propriétés',
+];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in forced colours, ${colorScheme} scheme`, () => {
+    test.use({ colorScheme });
+
+    test('every icon in a control, selectors and the header included, contrasts with its ground', async ({
+      page,
+    }) => {
+      const faint: string[] = [];
+      for (const label of ICON_SECTIONS) {
+        if (label !== 'Profil') await openSection(page, label);
+        const found = await page.evaluate(() => {
+          const luminance = (value: string) => {
+            const [r, g, b] = (value.match(/[\d.]+/g) ?? []).map(Number).map((c) => {
+              const s = c / 255;
+              return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+            });
+            return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+          };
+          const ground = (node: Element): string => {
+            for (let up: Element | null = node; up !== null; up = up.parentElement) {
+              const fill = getComputedStyle(up).backgroundColor;
+              if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') return fill;
+            }
+            return getComputedStyle(document.body).backgroundColor;
+          };
+          return [
+            ...document.querySelectorAll(
+              'header svg, main :is(button, [role="combobox"], .MuiInputBase-root) svg',
+            ),
+          ]
+            .filter((icon) => icon.checkVisibility())
+            .map((icon) => {
+              const [a, b] = [luminance(getComputedStyle(icon).color), luminance(ground(icon))];
+              const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+              const control = icon.closest('button, [role="combobox"], .MuiInputBase-root');
+              return {
+                ratio,
+                name: `${control?.getAttribute('aria-label') ?? control?.textContent?.trim().slice(0, 30)}`,
+              };
+            })
+            .filter(({ ratio }) => ratio < 3)
+            .map(({ name, ratio }) => `${name}: ${ratio.toFixed(2)}`);
+        });
+        for (const icon of found) faint.push(`${label}: ${icon}`);
+      }
+      expect(faint).toEqual([]);
+    });
+  });
+}

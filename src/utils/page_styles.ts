@@ -1,5 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { controlStyles } from './customizations/controls';
+import { FORCED_COLORS } from './palette';
 
 /**
  * The rules of MUI's CssBaseline that the console relies on, and its own: borders inside boxes,
@@ -23,5 +24,8 @@ export const pageStyles = (theme: Theme): CSSObject => ({
     backgroundColor: theme.palette.background.default,
   },
   'html, body, #root': { height: '100%' },
+  // Forced colours replace the text's colour but keep an icon's own, as the toolkit's grey
+  // arrows, which would vanish on a dark system background: every icon takes its text's.
+  [FORCED_COLORS]: { svg: { color: 'inherit !important' } },
   ...controlStyles(theme),
 });
