@@ -6,7 +6,7 @@ import { AppStateScope } from './providers/app_state_scope';
 import { MainScreen } from './screens/main_screen';
 import { replayEarlyInput, type EarlyInput } from './utils/early_input';
 import { createEmotionCache } from './utils/emotion_cache';
-import { markKeyPresses } from './utils/key_presses';
+import { markKeyPresses, markPointerPresses } from './utils/key_presses';
 import { ThemeScope } from './utils/theme_scope';
 import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
@@ -45,6 +45,7 @@ export function main(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
   markKeyPresses(document);
+  markPointerPresses(document);
   // From here on React hears the page's events itself.
   const early = window.takeEarlyInput?.();
   const app = (

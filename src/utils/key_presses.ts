@@ -1,5 +1,5 @@
 import { buttonBaseClasses } from '@mui/material/ButtonBase';
-import { KEY_PRESSED } from './customizations/buttons';
+import { KEY_PRESSED, PRESS_ORIGIN } from './customizations/buttons';
 import { CONTROL_CLASS } from './customizations/controls';
 
 // The controls that draw the press effect.
@@ -42,4 +42,25 @@ export function markKeyPresses(page: Document): () => void {
     page.removeEventListener('focusout', release, true);
     page.defaultView?.removeEventListener('blur', release);
   };
+}
+
+/**
+ * Tells the control a pointer presses where it was pressed, so that the press effect grows from
+ * there and reaches its farthest corner; a key press grows it from the centre. Returns the
+ * function that takes the listener off.
+ */
+export function markPointerPresses(page: Document): () => void {
+  const down = (event: PointerEvent) => {
+    const control = event.target instanceof Element ? event.target.closest(PRESSABLE) : null;
+    if (!(control instanceof HTMLElement)) return;
+    const box = control.getBoundingClientRect();
+    const x = event.clientX - box.left;
+    const y = event.clientY - box.top;
+    const reach = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+    control.style.setProperty(PRESS_ORIGIN.x, `${x}px`);
+    control.style.setProperty(PRESS_ORIGIN.y, `${y}px`);
+    control.style.setProperty(PRESS_ORIGIN.size, `${2 * reach}px`);
+  };
+  page.addEventListener('pointerdown', down, { capture: true, passive: true });
+  return () => page.removeEventListener('pointerdown', down, { capture: true });
 }

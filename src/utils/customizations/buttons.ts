@@ -37,15 +37,21 @@ const boxed: CSSObject = {
 export const KEY_PRESSED = 'data-key-pressed';
 const held = (what = '') => `&:active${what}, &[${KEY_PRESSED}]${what}`;
 
+/** Where a pointer pressed a control, and the circle that reaches its farthest corner. */
+export const PRESS_ORIGIN = { x: '--press-x', y: '--press-y', size: '--press-size' } as const;
+
+// From the centre, wide enough to cover the corners of a square control, and of any wider one.
+const FROM_THE_CENTRE: CSSObject = { left: '50%', top: '50%', width: '150%' };
+
 const pressEffect: CSSObject = {
   // Clips the circle to the control without making it a scroll container.
   overflow: 'clip',
   '&::after': {
     position: 'absolute',
-    left: '50%',
-    top: '50%',
-    // Wide enough to cover the corners of a square control, and of any wider one.
-    width: '150%',
+    // From where the pointer pressed; from the centre until one has.
+    left: `var(${PRESS_ORIGIN.x}, 50%)`,
+    top: `var(${PRESS_ORIGIN.y}, 50%)`,
+    width: `var(${PRESS_ORIGIN.size}, 150%)`,
     aspectRatio: '1',
     borderRadius: '50%',
     backgroundColor: 'currentColor',
@@ -62,6 +68,8 @@ const pressEffect: CSSObject = {
     transform: 'translate(-50%, -50%) scale(1)',
     transition: 'transform 550ms cubic-bezier(0.4, 0, 0.2, 1), opacity 0s',
   },
+  // A key presses the whole control.
+  [`&[${KEY_PRESSED}]::after`]: FROM_THE_CENTRE,
   // Where @starting-style is missing, a circle that comes with the press shows at full size.
   '@starting-style': { [held('::after')]: { transform: 'translate(-50%, -50%) scale(0)' } },
   // With reduced motion the circle gives way to a pressed state that does not move.
