@@ -94,7 +94,8 @@ test.describe('accessibility of every overlay', () => {
 function pageBehind(overlaySelector: string) {
   const focusable = [
     ...document.querySelectorAll<HTMLElement>('a[href], button, input, [tabindex], [role="tab"]'),
-  ].filter((element) => element.closest('[inert]') === null);
+    // What only a script focuses, as the content area for the skip link, is no Tab stop.
+  ].filter((element) => element.closest('[inert]') === null && element.tabIndex >= 0);
   const describe = (element: Element) =>
     `${element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30)}`;
   const overlay = document.querySelector(overlaySelector);

@@ -225,7 +225,8 @@ test.describe('under a finger', () => {
       ]
         .filter((node) => node.checkVisibility() && node.closest('p') === null)
         .map((node) => ({ node, height: node.getBoundingClientRect().height }))
-        .filter(({ height }) => height > 0 && height < 44 - 0.5)
+        // A skip link is a one-pixel box until it has the focus.
+        .filter(({ height }) => height > 1 && height < 44 - 0.5)
         .map(
           ({ node, height }) =>
             `${node.getAttribute('aria-label') ?? node.textContent?.trim()} ${Math.round(height)}`,

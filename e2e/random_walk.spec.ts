@@ -128,7 +128,14 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
   const displayed = (element: Element) => element.checkVisibility();
   const shown = (element: Element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+    // A skip link is a one-pixel box until it has the focus, and lets presses through then: no
+    // pointer reaches it.
+    return (
+      box.width > 1 &&
+      box.height > 1 &&
+      getComputedStyle(element).pointerEvents !== 'none' &&
+      element.checkVisibility({ visibilityProperty: true })
+    );
   };
   const nameOf = (element: Element): string => {
     const label = element.getAttribute('aria-label');

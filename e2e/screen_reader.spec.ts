@@ -216,7 +216,7 @@ test.describe('the notice live region', () => {
     const region = noticeRegion(page);
     await expect(region).toHaveAttribute('aria-live', 'polite');
     await expect(region).toHaveText('');
-    await expect(liveRegions(page)).toHaveCount(1);
+    await expect(liveRegions(page).filter({ hasText: /\S/ })).toHaveCount(0);
     // The very element that was there before the notice gets its text.
     await region.evaluate((node) => node.setAttribute('data-before-notice', ''));
 
@@ -224,8 +224,8 @@ test.describe('the notice live region', () => {
     await expect(region).toHaveText(SAVED);
     await expect(page.locator('[data-before-notice]')).toHaveText(SAVED);
     await expect(region.getByText(SAVED)).toBeVisible();
-    // No second region, and no alert of its own inside: the text is announced once.
-    await expect(liveRegions(page)).toHaveCount(1);
+    // No second region with it, and no alert of its own inside: the text is announced once.
+    await expect(liveRegions(page).filter({ hasText: SAVED })).toHaveCount(1);
     await expect(page.getByText(SAVED)).toHaveCount(1);
     const tree = await accessibilityTree(page);
     expect(tree.filter((node) => node.role === 'alert')).toEqual([]);
@@ -276,4 +276,47 @@ test('every tab strip that shows a panel controls it, in every section', async (
   await visitEveryScreen(page, check);
   expect(faults).toEqual([]);
   expect(strips).toBeGreaterThan(3);
+});
+
+test.describe('moving about with the keyboard and a screen reader', () => {
+  test('"Aller au contenu" is the first Tab stop, shows when focused and leads into the content', async ({
+    page,
+  }) => {
+    await openConsole(page);
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('link', { name: 'Aller au contenu' });
+    await expect(skip).toBeFocused();
+    const { width, height } = (await skip.boundingBox())!;
+    expect(width).toBeGreaterThan(40);
+    expect(height).toBeGreaterThan(20);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('main')).toBeFocused();
+    await page.keyboard.press('Tab');
+    const next = await page.evaluate(() => document.activeElement?.closest('main') !== null);
+    expect(next).toBe(true);
+  });
+
+  test('the skip link takes no room while it is not focused', async ({ page }) => {
+    await openConsole(page);
+    const { width, height } = (await page
+      .getByRole('link', { name: 'Aller au contenu' })
+      .boundingBox())!;
+    expect(width * height).toBeLessThanOrEqual(1);
+  });
+
+  test('choosing a section says which one opened, and nothing is said at the start', async ({
+    page,
+  }) => {
+    await openConsole(page);
+    const spoken = page.locator('[aria-live="polite"]:not([role])');
+    await expect(spoken).toHaveText('');
+    await openSection(page, 'Tags');
+    await expect(spoken).toHaveText('Tags');
+    await openSection(page, 'Profil');
+    await expect(spoken).toHaveText('Profil');
+    // The focus stays on the entry, so the next one is a Tab away.
+    await expect(
+      page.getByRole('navigation').getByRole('button', { name: 'Profil' }),
+    ).toBeFocused();
+  });
 });

@@ -3,7 +3,12 @@ import { modalClasses } from '@mui/material/Modal';
 import type { ReactNode } from 'react';
 import { paneFocusRing } from '../utils/theme';
 import { OVERLAY_SLOT, OverlayPage, OverlaySlot } from './overlay';
+import { SectionAnnouncer } from './section_announcer';
 import { SectionsPanelProvider, useNewSectionsPanel } from './sections_panel';
+import { SkipLink } from './skip_link';
+
+/** Where "Aller au contenu" goes: the content area. */
+const CONTENT_ID = 'content';
 
 export type AppFrameProps = {
   sidebar: ReactNode;
@@ -21,6 +26,7 @@ export function AppFrame({ sidebar, header, children }: AppFrameProps) {
   return (
     <SectionsPanelProvider value={panel}>
       <OverlayPage sx={{ display: 'flex', height: '100%', bgcolor: 'background.default' }}>
+        <SkipLink target={CONTENT_ID} />
         {sidebar}
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           {header}
@@ -28,6 +34,9 @@ export function AppFrame({ sidebar, header, children }: AppFrameProps) {
               content screens are laid over one another here, and stack only among themselves. */}
           <Box
             component="main"
+            id={CONTENT_ID}
+            // Takes the focus from the skip link, and only from code.
+            tabIndex={-1}
             sx={{
               flex: 1,
               minHeight: 0,
@@ -43,6 +52,8 @@ export function AppFrame({ sidebar, header, children }: AppFrameProps) {
           </Box>
         </Box>
       </OverlayPage>
+      {/* Outside the page, which an open overlay sets aside. */}
+      <SectionAnnouncer />
     </SectionsPanelProvider>
   );
 }
