@@ -19,7 +19,9 @@ const BENEFITS = [
   'Le créneau sera automatiquement bloqué dans votre calendrier et un rappel sera créé sur la fiche du candidat.',
 ];
 
-const days = (page: Page) => page.getByRole('list', { name: 'Juin 2020' });
+// The days are read as one summary of the month; each is drawn as a cell inside it.
+const days = (page: Page) => page.getByRole('img', { name: /^Juin 2020, / });
+const dayCells = (page: Page) => days(page).locator(':scope > *');
 const monthBox = (page: Page) => days(page).locator('..');
 
 test.beforeEach(async ({ page }) => {
@@ -79,7 +81,7 @@ test('the month box is 120 by 100, with its accent heading and a seven-column gr
   await expect(heading).toHaveCSS('padding-bottom', '8px');
   await expect(heading).toHaveCSS('text-align', 'center');
 
-  const cells = days(page).getByRole('listitem');
+  const cells = dayCells(page);
   await expect(cells).toHaveCount(30);
   const first = await box(cells.nth(0));
   for (let index = 1; index < 7; index++) {
@@ -104,7 +106,7 @@ test('the month box is 120 by 100, with its accent heading and a seven-column gr
 test('available days are tinted with an accent number, the others plain slate', async ({
   page,
 }) => {
-  const cells = days(page).getByRole('listitem');
+  const cells = dayCells(page);
   for (const [day, available] of [
     [9, false],
     [10, true],

@@ -153,9 +153,9 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
             }
             await opened(
               'the user menu',
-              () => press(engine, 'header button', 'Menu utilisateur'),
+              () => press(engine, 'header button', 'Paul EXEMPLE, menu utilisateur'),
               '[role="menu"]',
-              'Menu utilisateur',
+              'Paul EXEMPLE, menu utilisateur',
             );
             await openSection(engine, 'Profil');
             await opened(
@@ -275,7 +275,7 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
           await back();
 
           // The user menu closed with Escape, then a sidebar entry pressed at once.
-          await press(engine, 'header button', 'Menu utilisateur');
+          await press(engine, 'header button', 'Paul EXEMPLE, menu utilisateur');
           await engine.press('Escape');
           await press(engine, 'nav button', 'Notifications');
           expectThat('after the menu, the entry opens', await visibleHeadings(engine), [
@@ -285,7 +285,7 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
 
           // With the list open, a press on the header closes it and opens nothing else.
           await openLanguages();
-          await press(engine, 'header button', 'Menu utilisateur');
+          await press(engine, 'header button', 'Paul EXEMPLE, menu utilisateur');
           await frames(engine);
           expectThat('overlays open after a press beside the list', await openOverlays(engine), []);
           await gone();

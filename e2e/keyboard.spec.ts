@@ -84,7 +84,7 @@ test('the user menu opens with Enter and closes with Escape, focus back on its b
   page,
 }) => {
   await openConsole(page);
-  await tabUntil(page, 'Menu utilisateur');
+  await tabUntil(page, 'Paul EXEMPLE, menu utilisateur');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menu')).toBeVisible();
   expect((await focused(page)).onBody).toBe(false);

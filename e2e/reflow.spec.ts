@@ -219,7 +219,7 @@ async function headerState(page: Page) {
     return {
       left,
       more: byName('Plus')!.getClientRects().length > 0,
-      user: byName('Menu utilisateur')!.getClientRects().length > 0,
+      user: byName('Paul EXEMPLE, menu utilisateur')!.getClientRects().length > 0,
       outside,
       cut: header.scrollWidth > header.clientWidth,
     };

@@ -5,7 +5,7 @@ import { fakeClockUser } from '../testing/fake_clock';
 import { HEADER_CONTROLS } from '../testing/header_controls';
 import { renderWithState } from '../testing/render';
 import { AppHeader } from './app_header';
-import { userInitial } from './user_menu';
+import { userInitial, userMenuName } from './user_menu';
 
 class SampleUser extends AppState {
   constructor(
@@ -24,7 +24,7 @@ function renderHeader(appState = new AppState()) {
   const listener = vi.fn();
   appState.addListener(listener);
   const header = screen.getByRole('banner');
-  const avatar = within(header).getByRole('button', { name: 'Menu utilisateur' });
+  const avatar = within(header).getByRole('button', { name: userMenuName(appState.userName) });
   return { ...view, user, listener, header, avatar };
 }
 

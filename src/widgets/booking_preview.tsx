@@ -50,6 +50,17 @@ export type BookingPreviewProps = {
 };
 
 /** What a candidate sees of a booking page: a month grid, one day and its time slots. */
+/** The month in words, so that availability is not told by colour alone. */
+export function monthSummary(
+  monthHeading: string,
+  monthName: string,
+  availableDays: readonly number[],
+): string {
+  if (availableDays.length === 0) return `${monthHeading}, aucun jour disponible`;
+  const days = availableDays.join(', ');
+  return `${monthHeading}, ${availableDays.length > 1 ? 'jours disponibles' : 'jour disponible'} : ${days} ${monthName}`;
+}
+
 export function BookingPreview({
   title,
   monthHeading,
@@ -61,7 +72,6 @@ export function BookingPreview({
   slotAction,
 }: BookingPreviewProps) {
   const id = useId();
-  const headingId = `${id}month`;
   const dayId = `${id}day`;
   const slotId = (index: number) => `${id}slot${index}`;
   const titleTag = useHeadingTag();
@@ -83,8 +93,9 @@ export function BookingPreview({
             flexDirection: 'column',
           }}
         >
+          {/* Read within the summary of the days under it. */}
           <Box
-            id={headingId}
+            aria-hidden
             sx={{
               ...textRoles.body,
               py: 1,
@@ -99,10 +110,11 @@ export function BookingPreview({
           >
             {monthHeading}
           </Box>
-          {/* Focusable, so the days that overflow the box can be scrolled by keyboard. */}
+          {/* Focusable, so the days that overflow the box can be scrolled by keyboard. Read as
+              one summary rather than a day at a time: the month has some thirty of them. */}
           <Box
-            role="list"
-            aria-labelledby={headingId}
+            role="img"
+            aria-label={monthSummary(monthHeading, monthName, availableDays)}
             tabIndex={0}
             sx={{
               flex: 1,
@@ -120,9 +132,6 @@ export function BookingPreview({
               return (
                 <Box
                   key={day}
-                  role="listitem"
-                  // Said in words, so availability is not told by colour alone.
-                  aria-label={available ? `${day} ${monthName}, disponible` : `${day} ${monthName}`}
                   sx={{
                     aspectRatio: '1',
                     m: '1px',

@@ -8,10 +8,16 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
 import { palette, paneFocusRing, sidewaysScrollCue } from '../utils/theme';
 
+// A header that ends in one of these arrows is the one the list is sorted by.
+const SORT_ARROWS = [
+  { arrow: '↑', order: 'ascending' },
+  { arrow: '↓', order: 'descending' },
+] as const;
+
 export type DataTableProps = {
   /** The table's name, for the pane where it scrolls. */
   label: string;
-  /** Column headers, shown exactly as given. */
+  /** Column headers, shown exactly as given; one may end in the arrow of the list's order. */
   headers: readonly string[];
   rows: readonly (readonly ReactNode[])[];
 };
@@ -57,12 +63,19 @@ export function DataTable({ label, headers, rows }: DataTableProps) {
         ...paneFocusRing,
       }}
     >
-      <Table>
+      <Table aria-label={label}>
         <TableHead>
           <TableRow>
-            {headers.map((header) => (
-              <TableCell key={header}>{header}</TableCell>
-            ))}
+            {headers.map((header) => {
+              const sort = SORT_ARROWS.find(({ arrow }) => header.endsWith(` ${arrow}`));
+              if (sort === undefined) return <TableCell key={header}>{header}</TableCell>;
+              // The arrow shows the order the list is in; a reader is told it in words.
+              return (
+                <TableCell key={header} aria-sort={sort.order}>
+                  {header.slice(0, -sort.arrow.length - 1)} <span aria-hidden>{sort.arrow}</span>
+                </TableCell>
+              );
+            })}
           </TableRow>
         </TableHead>
         <TableBody>

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { COARSE_POINTER } from '../utils/layout';
+import { COARSE_POINTER, VISUALLY_HIDDEN } from '../utils/layout';
 import { useOverlay } from './overlay';
 
 export type SelectorProps = {
@@ -71,13 +71,18 @@ export function Selector({
 }
 
 export type FixedValueProps = {
+  /** What the value is, said before it to a reader only: the arrow tells the eye. */
+  label: string;
   value: string;
 };
 
 /** A value drawn like a closed selector, with its arrow, that cannot be changed. */
-export function FixedValue({ value }: FixedValueProps) {
+export function FixedValue({ label, value }: FixedValueProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box component="span" sx={VISUALLY_HIDDEN}>
+        {`${label} :`}
+      </Box>
       <Typography variant="body">{value}</Typography>
       <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />
     </Box>

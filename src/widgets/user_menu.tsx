@@ -19,6 +19,12 @@ import { ON_NAVY } from './header_items';
 import { MenuRule } from './menu_rule';
 import { useOverlay } from './overlay';
 
+/** The avatar button's name: whose menu it is, led by the name whose initial it shows. */
+export function userMenuName(userName: string): string {
+  const name = userName.trim();
+  return name === '' ? 'Menu utilisateur' : `${name}, menu utilisateur`;
+}
+
 /** The initial of the first blank-separated piece of the name. */
 export function userInitial(userName: string): string {
   // By code point, so that a name starting with an emoji never shows half a character.
@@ -51,7 +57,7 @@ export function UserMenu() {
     <>
       <ButtonBase
         ref={button}
-        aria-label="Menu utilisateur"
+        aria-label={userMenuName(userName)}
         aria-haspopup="menu"
         {...headerPart('fixed')}
         aria-expanded={open}

@@ -25,8 +25,17 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-const dayCells = () =>
-  within(screen.getByRole('list', { name: 'Juin 2020' })).getAllByRole('listitem');
+// The month is read as one summary; its days are drawn inside it.
+const month = () => screen.getByRole('img', { name: /^Juin 2020, / });
+const dayCells = () => within(month()).getAllByText(/^\d+$/);
+
+/** The days that the month's summary says are available. */
+const daysSaidAvailable = () =>
+  (month().getAttribute('aria-label') ?? '')
+    .replace(/^.*: /, '')
+    .replace(/ juin$/, '')
+    .split(', ')
+    .map(Number);
 
 describe('CalendarScreen', () => {
   it('shows its tabs in order, only "Liens de rendez-vous" selected', () => {
@@ -121,7 +130,7 @@ describe('CalendarScreen', () => {
     renderScreen();
     const cell = dayCells()[day - 1]!;
     expect(cell).toHaveTextContent(String(day));
-    expect(cell).toHaveAccessibleName(highlighted ? `${day} juin, disponible` : `${day} juin`);
+    expect(daysSaidAvailable().includes(day)).toBe(highlighted);
     const style = getComputedStyle(cell);
     expect([style.backgroundColor, style.color, style.fontWeight, style.fontSize]).toEqual(
       highlighted

@@ -25,6 +25,7 @@ const EMAIL_NOTIFICATIONS: NotificationSettingText = {
   description: 'Recevez des notifications par e-mail',
 };
 const EMAIL_FREQUENCY = 'Quotidien';
+const EMAIL_FREQUENCY_LABEL = 'Fréquence';
 
 const ACTIVITY_SUMMARY: NotificationSettingText = {
   title: "Résumé d'activité",
@@ -59,7 +60,10 @@ export function ActivitiesTab() {
           <Button variant="outlined">{ALLOW_BROWSER_NOTIFICATIONS}</Button>,
         )}
         {/* Looks like a drop-down selector but is plain text: it cannot be changed here. */}
-        {_buildNotificationSetting(EMAIL_NOTIFICATIONS, <FixedValue value={EMAIL_FREQUENCY} />)}
+        {_buildNotificationSetting(
+          EMAIL_NOTIFICATIONS,
+          <FixedValue label={EMAIL_FREQUENCY_LABEL} value={EMAIL_FREQUENCY} />,
+        )}
         {_buildNotificationSetting(
           ACTIVITY_SUMMARY,
           <Switch
