@@ -92,7 +92,8 @@ export function LabeledPhoneField({ id, label, value, onChange, flag, prefix }: 
       <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
         <Box
           sx={{
-            p: 1.5,
+            // As high as the number's field beside it, whatever the flag's line takes.
+            px: 1.5,
             border: `1px solid ${palette.slate}`,
             display: 'flex',
             alignItems: 'center',
@@ -109,7 +110,7 @@ export function LabeledPhoneField({ id, label, value, onChange, flag, prefix }: 
           id={id}
           value={value}
           onChange={onChange}
-          // Fills the row, so the field is exactly as high as the prefix box beside it.
+          // Fills the row, so that the prefix box beside it is exactly as high.
           sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { flex: 1 } }}
         />
       </Box>
@@ -162,7 +163,8 @@ export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: 
             <IconButton aria-label={deleteLabel} sx={{ color: palette.danger }}>
               <DeleteOutlineOutlined />
             </IconButton>
-            <Typography variant="body" sx={{ color: palette.danger }}>
+            {/* The button's name says it: read once. */}
+            <Typography variant="body" aria-hidden sx={{ color: palette.danger }}>
               {deleteText}
             </Typography>
           </Box>

@@ -166,7 +166,9 @@ function SidebarContent() {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, ...paneFocusRing }}>
         {SIDEBAR_GROUPS.map((group, index) => (
-          <Box key={group.title} sx={{ mt: index === 0 ? 0 : 3 }}>
+          // A box of its own: the last entry's space below adds to the next group's instead of
+          // collapsing into it.
+          <Box key={group.title} sx={{ mt: index === 0 ? 0 : 3, display: 'flow-root' }}>
             {_buildSectionTitle(group.title, group.icon)}
             <Box
               component="ul"
