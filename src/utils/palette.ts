@@ -53,6 +53,9 @@ export const textRoles = {
 
 export type TextRole = keyof typeof textRoles;
 
+/** The sizes of icons: beside a small text or an arrow, in a row, in a button, in a tile. */
+export const iconSize = { small: 16, medium: 20, large: 24, huge: 40 } as const;
+
 /** The system's high-contrast mode, where the browser drops every fill, tint and shadow. */
 export const FORCED_COLORS = '@media (forced-colors: active)';
 

@@ -12,6 +12,7 @@ export {
   FORCED_COLORS,
   focusRing,
   forcedSelection,
+  iconSize,
   palette,
   paneFocusRing,
   sidewaysScrollCue,

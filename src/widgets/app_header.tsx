@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { HEADER_HEIGHT, NARROW_WINDOW } from '../utils/layout';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 import { LEAVING_ORDER, MEASURING, headerPart, leavable, useLeavingItems } from './header_fit';
 import {
   BRAND,
@@ -37,7 +37,7 @@ function _buildNavItem(
         {label}
       </Button>
       {/* In the text's colour, which forced colours replace: an icon's own colour would stay. */}
-      {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />}
+      {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />}
     </Box>
   );
 }
@@ -51,7 +51,7 @@ function _buildHeaderIcon(icon: IconComponent, label: string, leaving: number) {
       {...leavable(label, leaving)}
       sx={{ ...ON_NAVY, mx: 1, flexShrink: 0 }}
     >
-      <Icon sx={{ fontSize: 24 }} />
+      <Icon sx={{ fontSize: iconSize.large }} />
     </IconButton>
   );
 }
@@ -75,7 +75,7 @@ function SectionsMenuButton() {
         [NARROW_WINDOW]: { display: 'inline-flex' },
       }}
     >
-      <MenuIcon sx={{ fontSize: 24 }} />
+      <MenuIcon sx={{ fontSize: iconSize.large }} />
     </IconButton>
   );
 }
@@ -136,7 +136,7 @@ export function AppHeader() {
             px: '15px',
             py: '7px',
             flexShrink: 0,
-            '& .MuiButton-startIcon > :first-of-type': { fontSize: 20 },
+            '& .MuiButton-startIcon > :first-of-type': { fontSize: iconSize.medium },
           }}
         >
           {CREATE_LABEL}

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { FORCED_COLORS, focusRing, palette, textRoles } from '../utils/theme';
+import { focusRing, FORCED_COLORS, iconSize, palette, textRoles } from '../utils/theme';
 import { useHeadingTag } from './heading_level';
 
 export type CheckListProps = {
@@ -22,7 +22,7 @@ export function CheckList({ heading, items }: CheckListProps) {
           <Box key={text} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
             {/* As tall as one line of body text, so the icon centres on the first line. */}
             <Box sx={{ ...textRoles.body, height: '1.5em', display: 'flex', alignItems: 'center' }}>
-              <CheckCircle aria-hidden sx={{ fontSize: 20, color: palette.accent }} />
+              <CheckCircle aria-hidden sx={{ fontSize: iconSize.medium, color: palette.accent }} />
             </Box>
             <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
               {text}

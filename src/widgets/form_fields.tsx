@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../utils/layout';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 import { Disc } from './disc';
 import { LightButton } from './light_button';
 import { Selector } from './selector';
@@ -104,7 +104,7 @@ export function LabeledPhoneField({ id, label, value, onChange, flag, prefix }: 
         >
           <span>{flag}</span>
           <span>{prefix}</span>
-          <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />
+          <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />
         </Box>
         <TextInput
           id={id}
@@ -155,7 +155,7 @@ export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: 
       </Typography>
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
         <Disc sx={{ width: 80, height: 80, bgcolor: palette.mist }}>
-          <Person aria-hidden sx={{ fontSize: 40, color: palette.slate }} />
+          <Person aria-hidden sx={{ fontSize: iconSize.huge, color: palette.slate }} />
         </Disc>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
           <LightButton label={editLabel} icon={Edit} />

@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 
 const TONES = {
   info: { fill: palette.selectionTint, icon: palette.accent },
@@ -71,7 +71,7 @@ export function InfoBox({
         gap: 1.5,
       }}
     >
-      {Icon && <Icon aria-hidden sx={{ fontSize: 20, color: colours.icon }} />}
+      {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: colours.icon }} />}
       <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
         {text}
         {linkText !== undefined && (

@@ -12,6 +12,7 @@ import { LEAVING_ORDER, headerPart } from './header_fit';
 import { CREATE_LABEL, HEADER_ICONS, NAV_ITEMS, ON_NAVY } from './header_items';
 import { MenuRule } from './menu_rule';
 import { useOverlay } from './overlay';
+import { iconSize } from '../utils/theme';
 
 type OverflowEntry = {
   readonly label: string;
@@ -64,7 +65,7 @@ export function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
         }}
         sx={{ ...ON_NAVY, mx: 1, flexShrink: 0 }}
       >
-        <MoreVert sx={{ fontSize: 24 }} />
+        <MoreVert sx={{ fontSize: iconSize.large }} />
       </IconButton>
       <Menu
         id={menuId}

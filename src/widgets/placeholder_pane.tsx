@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 
 export type PlaceholderPaneProps = {
   icon: IconComponent;
@@ -52,7 +52,7 @@ export function PlaceholderPane({
             justifyContent: 'center',
           }}
         >
-          <Icon aria-hidden sx={{ fontSize: 40, color: palette.accent }} />
+          <Icon aria-hidden sx={{ fontSize: iconSize.huge, color: palette.accent }} />
         </Box>
       ) : (
         <Icon aria-hidden sx={{ fontSize: 64, color: palette.mist }} />

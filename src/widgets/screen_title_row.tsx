@@ -3,7 +3,7 @@ import type { IconComponent } from '../utils/icon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../utils/layout';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 
 export type ScreenTitleRowProps = {
   icon: IconComponent;
@@ -25,7 +25,7 @@ export function ScreenTitleRow({ icon: Icon, title, actions }: ScreenTitleRowPro
         flexShrink: 0,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 24, color: palette.slate }} />
+      <Icon aria-hidden sx={{ fontSize: iconSize.large, color: palette.slate }} />
       {/* Keeps the line beside the icon and lets the buttons wrap before its longest word. */}
       <Typography variant="screenTitle" sx={{ ml: 1.5, flex: '1 1 0' }}>
         {title}

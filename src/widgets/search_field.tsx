@@ -1,7 +1,7 @@
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { useId } from 'react';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 import { TextInput } from './text_input';
 
 // The magnifier before the text, placed as MUI's InputAdornment places a start adornment; the
@@ -42,7 +42,7 @@ export function SearchField({ hint, label = hint, fill = palette.white, width }:
           <span className="notranslate" aria-hidden>
             {'\u200b'}
           </span>
-          <Search aria-hidden sx={{ fontSize: 20, color: palette.slate }} />
+          <Search aria-hidden sx={{ fontSize: iconSize.medium, color: palette.slate }} />
         </Box>
       }
     />

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { COARSE_POINTER, VISUALLY_HIDDEN } from '../utils/layout';
 import { useOverlay } from './overlay';
+import { iconSize } from '../utils/theme';
 
 export type SelectorProps = {
   /** Accessible name of the selector. */
@@ -84,7 +85,7 @@ export function FixedValue({ label, value }: FixedValueProps) {
         {`${label} :`}
       </Box>
       <Typography variant="body">{value}</Typography>
-      <KeyboardArrowDown aria-hidden sx={{ fontSize: 16 }} />
+      <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { PHONE_WINDOW } from '../utils/layout';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 import { SubHeadings, useHeadingTag } from './heading_level';
 
 export type SettingCardProps = {
@@ -63,7 +63,7 @@ export function SettingCard({
         (tile ? (
           <IconTile icon={Icon} />
         ) : (
-          <Icon aria-hidden sx={{ fontSize: 24, color: palette.slate }} />
+          <Icon aria-hidden sx={{ fontSize: iconSize.large, color: palette.slate }} />
         ))}
       <Box sx={{ flex: '1 1 10rem', minWidth: 0 }}>
         <Typography variant="cardTitle" component={headingTag} id={titleId}>
@@ -142,7 +142,7 @@ function IconTile({ icon: Icon }: IconTileProps) {
         justifyContent: 'center',
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: 24, color: palette.accent }} />
+      <Icon aria-hidden sx={{ fontSize: iconSize.large, color: palette.accent }} />
     </Box>
   );
 }

@@ -35,7 +35,7 @@ import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
 import { CONTROL_CLASS } from '../utils/customizations/controls';
-import { palette, paneFocusRing } from '../utils/theme';
+import { iconSize, palette, paneFocusRing } from '../utils/theme';
 import { SearchField } from './search_field';
 import { useOverlay } from './overlay';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
@@ -98,7 +98,7 @@ function _buildSectionTitle(title: string, icon?: IconComponent) {
   return (
     // Read once, as the name of the list it titles.
     <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
-      {Icon && <Icon aria-hidden sx={{ fontSize: 20, color: palette.slate, mr: 1 }} />}
+      {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: palette.slate, mr: 1 }} />}
       <Box
         id={groupTitleId(title)}
         sx={{ fontSize: 12, fontWeight: 600, color: palette.slate, letterSpacing: '0.5px' }}

@@ -2,7 +2,7 @@ import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 
 export type IconTextCellProps = {
   icon: IconComponent;
@@ -15,7 +15,7 @@ export type IconTextCellProps = {
 export function IconTextCell({ icon: Icon, color, text }: IconTextCellProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Icon aria-hidden sx={{ fontSize: 16, color, flexShrink: 0 }} />
+      <Icon aria-hidden sx={{ fontSize: iconSize.small, color, flexShrink: 0 }} />
       <span>{text}</span>
     </Box>
   );
@@ -51,7 +51,10 @@ export function PersonCell({ name, email }: PersonCellProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <PersonOutlineOutlined aria-hidden sx={{ fontSize: 16, color: palette.slate }} />
+        <PersonOutlineOutlined
+          aria-hidden
+          sx={{ fontSize: iconSize.small, color: palette.slate }}
+        />
         <Typography variant="body" sx={{ fontWeight: 600 }}>
           {name}
         </Typography>

@@ -12,7 +12,7 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { HEADER_HEIGHT } from '../utils/layout';
-import { palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/theme';
 import { Disc } from './disc';
 import { headerPart } from './header_fit';
 import { ON_NAVY } from './header_items';
@@ -86,7 +86,7 @@ export function UserMenu() {
         >
           {userInitial(userName)}
         </Disc>
-        <KeyboardArrowDown aria-hidden sx={{ ml: 1, fontSize: 20 }} />
+        <KeyboardArrowDown aria-hidden sx={{ ml: 1, fontSize: iconSize.medium }} />
       </ButtonBase>
       <Menu
         id={menuId}

@@ -1,6 +1,6 @@
 import type { Components, CSSObject, Theme } from '@mui/material/styles';
 import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
-import { FONT_FAMILY, REDUCED_MOTION, focusRing, palette, pressedWash } from '../palette';
+import { FONT_FAMILY, REDUCED_MOTION, focusRing, iconSize, palette, pressedWash } from '../palette';
 
 /** Under a finger a control's target is never lower than a fingertip. */
 export const touchTarget: CSSObject = { [COARSE_POINTER]: { minHeight: TOUCH_TARGET } };
@@ -130,7 +130,7 @@ export const buttonsCustomizations: Components<Theme> = {
     styleOverrides: {
       root: { textTransform: 'none', lineHeight: 1.5, ...touchTarget },
       startIcon: {
-        '& > :first-of-type': { fontSize: 16 },
+        '& > :first-of-type': { fontSize: iconSize.small },
         // The toolkit puts a zero-width space before the icon to align it on the text; keep
         // it for the layout, but give it an empty alternative text so that it stays out of
         // the button's accessible name.

@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { PHONE_WINDOW } from '../layout';
-import { FORCED_COLORS, forcedSelection, palette, sidewaysScrollCue } from '../palette';
+import { FORCED_COLORS, forcedSelection, iconSize, palette, sidewaysScrollCue } from '../palette';
 import { pressable } from './buttons';
 
 /**
@@ -38,7 +38,7 @@ export const controlStyles = (theme: Theme): CSSObject => ({
       // The bar as a border, which forced colours keep.
       [FORCED_COLORS]: { borderLeft: `4px solid ${forcedSelection}` },
     },
-    '& > svg': { fontSize: 20, color: palette.slate },
+    '& > svg': { fontSize: iconSize.medium, color: palette.slate },
     '& > .entry-label': {
       marginLeft: theme.spacing(1.5),
       flex: 1,
