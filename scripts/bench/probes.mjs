@@ -97,7 +97,7 @@ export function installProbes() {
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     await new Promise((done) => setTimeout(done, ms));
   };
-  probe.entries = () => [...document.querySelectorAll('nav button')];
+  probe.entries = () => [...document.querySelectorAll('nav li button')];
   /** @param {string} label */
   probe.entry = (label) =>
     probe.entries().find((/** @type {Element} */ button) => {
