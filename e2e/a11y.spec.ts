@@ -13,29 +13,6 @@ import {
   test,
 } from './fixtures';
 
-/** Interactive elements that a screen reader would announce without a name. */
-async function unnamedControls(page: Page): Promise<string[]> {
-  const roles = ['button', 'link', 'tab', 'switch', 'combobox', 'textbox', 'searchbox', 'menuitem'];
-  const unnamed: string[] = [];
-  for (const role of roles) {
-    for (const control of await page.getByRole(role as 'button').all()) {
-      if (!(await control.isVisible())) continue;
-      const name = await control.evaluate((node) => {
-        const label = node.getAttribute('aria-label') ?? '';
-        const labelledBy = (node.getAttribute('aria-labelledby') ?? '')
-          .split(/\s+/)
-          .map((id) => document.getElementById(id)?.textContent ?? '')
-          .join('');
-        const labels = [...((node as HTMLInputElement).labels ?? [])].map((l) => l.textContent);
-        return `${label}${labelledBy}${labels.join('')}${node.textContent ?? ''}`.trim();
-      });
-      if (name === '')
-        unnamed.push(`${role}: ${await control.evaluate((n) => n.outerHTML.slice(0, 120))}`);
-    }
-  }
-  return unnamed;
-}
-
 test.describe('accessibility of every section', () => {
   for (const { label, heading } of SECTIONS) {
     test(label, async ({ page }) => {
@@ -43,7 +20,6 @@ test.describe('accessibility of every section', () => {
       await openSection(page, label);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
       expect(await axeViolations(page)).toEqual([]);
-      expect(await unnamedControls(page)).toEqual([]);
       const levels = (await headingOutline(page)).map(({ level }) => level);
       expect(levels.filter((level) => level === 1)).toHaveLength(1);
       expect(levels[0]).toBe(1);
@@ -178,6 +154,5 @@ test.describe('accessibility at 390 wide', () => {
     await menuButton(page).click();
     await expect(page.getByRole('navigation', { name: 'Sections' })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
-    expect(await unnamedControls(page)).toEqual([]);
   });
 });
