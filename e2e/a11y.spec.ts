@@ -7,11 +7,24 @@ import {
   headingOutline,
   noticeRegion,
   openConsole,
+  openProfileTab,
   openSection,
   openSignOutDialog,
   openUserMenu,
   test,
 } from './fixtures';
+
+/** axe finds nothing, and the shown screen has one h1, first, with no heading level skipped. */
+async function expectAccessibleScreen(page: Page): Promise<void> {
+  expect(await axeViolations(page)).toEqual([]);
+  const levels = (await headingOutline(page)).map(({ level }) => level);
+  expect(levels.filter((level) => level === 1)).toHaveLength(1);
+  expect(levels[0]).toBe(1);
+  // No level is skipped on the way down.
+  levels.forEach((level, index) => {
+    if (index > 0) expect(level).toBeLessThanOrEqual(levels[index - 1]! + 1);
+  });
+}
 
 test.describe('accessibility of every section', () => {
   for (const { label, heading } of SECTIONS) {
@@ -19,14 +32,17 @@ test.describe('accessibility of every section', () => {
       await openConsole(page);
       await openSection(page, label);
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
-      expect(await axeViolations(page)).toEqual([]);
-      const levels = (await headingOutline(page)).map(({ level }) => level);
-      expect(levels.filter((level) => level === 1)).toHaveLength(1);
-      expect(levels[0]).toBe(1);
-      // No level is skipped on the way down.
-      levels.forEach((level, index) => {
-        if (index > 0) expect(level).toBeLessThanOrEqual(levels[index - 1]! + 1);
-      });
+      await expectAccessibleScreen(page);
+    });
+  }
+
+  // The profile's other panels; every other tab strip keeps its first panel.
+  for (const tab of ['Ma signature', 'Sécurité']) {
+    test(`profile tab ${tab}`, async ({ page }) => {
+      await openConsole(page);
+      await openProfileTab(page, tab);
+      await expect(page.getByRole('tabpanel', { name: tab })).toBeVisible();
+      await expectAccessibleScreen(page);
     });
   }
 });

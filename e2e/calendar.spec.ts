@@ -8,7 +8,6 @@ import {
   openConsole,
   openSection,
   rawTexts,
-  seriousViolations,
   shownScreen,
   test,
 } from './fixtures';
@@ -61,7 +60,6 @@ test('shows the booking-link offer with its exact texts', async ({ page }) => {
   for (const [index, time] of ['9:30', '10:00', '10:30', '11:00'].entries()) {
     await expect(slots.nth(index).locator('..')).toHaveText(`${time}Confirmer`);
   }
-  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('the month box is 120 by 100, with its accent heading and a seven-column grid', async ({

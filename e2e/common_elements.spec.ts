@@ -17,7 +17,6 @@ import {
   openSection,
   outlinedFrame,
   pixelsOf,
-  seriousViolations,
   shownScreen,
   sidebarEntry,
   test,
@@ -166,7 +165,7 @@ async function paneTopExpected(page: Page, screen: ScreenCase): Promise<number> 
 
 test.describe('screens made of the common elements', () => {
   for (const screen of SCREENS) {
-    test(`${screen.sections.join(', ')}: title row, info box and placeholder pane, accessible`, async ({
+    test(`${screen.sections.join(', ')}: title row, info box and placeholder pane`, async ({
       page,
     }) => {
       await openConsole(page);
@@ -222,7 +221,6 @@ test.describe('screens made of the common elements', () => {
             0,
           );
         }
-        expect(await seriousViolations(page), section).toEqual([]);
       }
     });
   }

@@ -8,7 +8,6 @@ import {
   gapY,
   openConsole,
   openSection,
-  seriousViolations,
   settingCard,
   test,
 } from './fixtures';
@@ -150,10 +149,6 @@ test.describe('users screen', () => {
     expect(await circle()).toBeGreaterThan(0);
     await page.mouse.up();
   });
-
-  test('has no serious accessibility fault', async ({ page }) => {
-    expect(await seriousViolations(page)).toEqual([]);
-  });
 });
 
 test.describe('brand identity screen', () => {
@@ -202,9 +197,5 @@ test.describe('brand identity screen', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await contentSnapshot(page)).toEqual(before);
     }
-  });
-
-  test('has no serious accessibility fault', async ({ page }) => {
-    expect(await seriousViolations(page)).toEqual([]);
   });
 });

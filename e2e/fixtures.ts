@@ -132,28 +132,17 @@ export function headingOutline(page: Page): Promise<{ level: number; text: strin
     );
 }
 
-const IMPACTS = ['minor', 'moderate', 'serious', 'critical'] as const;
-
 /**
- * axe over the whole page, each violation as "impact rule: targets", those below `least`
- * left out. The brand palette fails colour contrast in places by design, so that one rule is
- * off; every other rule is on.
+ * axe over the whole page, each violation as "impact rule: targets". The brand palette fails
+ * colour contrast in places by design, so that one rule is off; every other rule is on.
  */
-export async function axeViolations(
-  page: Page,
-  least: (typeof IMPACTS)[number] = 'minor',
-): Promise<string[]> {
+export async function axeViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => IMPACTS.indexOf(violation.impact ?? 'minor') >= IMPACTS.indexOf(least))
-    .map(
-      (violation) =>
-        `${violation.impact} ${violation.id}: ${violation.nodes.map((n) => n.target).join(' | ')}`,
-    );
+  return results.violations.map(
+    (violation) =>
+      `${violation.impact} ${violation.id}: ${violation.nodes.map((n) => n.target).join(' | ')}`,
+  );
 }
-
-/** The serious and critical axe violations of the whole page. */
-export const seriousViolations = (page: Page): Promise<string[]> => axeViolations(page, 'serious');
 
 /** A file name made from a case's label: accents dropped, each run of other signs a dash. */
 export const fileName = (label: string, extension: string): string =>

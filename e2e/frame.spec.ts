@@ -15,7 +15,6 @@ import {
   openSection,
   paddings,
   pixelsOf,
-  seriousViolations,
   sidebarEntry,
   test,
   userMenuButton,
@@ -129,8 +128,6 @@ test('the user menu opens under the header with the user, a separator and two ac
   expect(gapY(rows[1]!, rows[2]!)).toBeCloseTo(16, 0);
   expect(separator.y).toBeGreaterThan(rows[1]!.bottom);
   expect(separator.bottom).toBeLessThan(rows[2]!.y);
-
-  expect(await seriousViolations(page)).toEqual([]);
 });
 
 for (const choice of MENU_ENTRIES) {

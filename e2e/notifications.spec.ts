@@ -8,7 +8,6 @@ import {
   openConsole,
   openSection,
   rawTexts,
-  seriousViolations,
   shownScreen,
   test,
 } from './fixtures';
@@ -79,7 +78,6 @@ test('shows the notification preferences with their exact texts', async ({ page 
     'Gérer mes newsletters',
   ]);
   await expect(summarySwitch(page)).toBeChecked();
-  expect(await seriousViolations(page)).toEqual([]);
 });
 
 test('in a narrow window the descriptions wrap and the controls keep to the right end', async ({

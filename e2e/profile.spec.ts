@@ -16,7 +16,6 @@ import {
   outlinedFrame,
   profileTab,
   rgb,
-  seriousViolations,
   settingCard,
   shownScreen,
   sidebarEntry,
@@ -364,16 +363,5 @@ test.describe('profile screen', () => {
       const label = parseFloat(await css(signOutButton(page), 'line-height'));
       expect(button.height).toBeLessThan(label * 1.5 + 24 + 2);
     });
-  });
-
-  test('axe finds nothing serious on any tab, nor with the dialog open', async ({ page }) => {
-    expect(await seriousViolations(page)).toEqual([]);
-    await openProfileTab(page, 'Ma signature');
-    expect(await seriousViolations(page)).toEqual([]);
-    await openProfileTab(page, 'Sécurité');
-    expect(await seriousViolations(page)).toEqual([]);
-    await openSignOutDialog(page);
-    await page.waitForTimeout(400);
-    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -13,7 +13,6 @@ import {
   openSection,
   outlinedFrame,
   rgb,
-  seriousViolations,
   shownScreen,
   sidebarEntry,
   styles,
@@ -218,15 +217,6 @@ test('the offers and forms screen shows its empty state and no table', async ({ 
   expect(columnMiddle).toBeCloseTo(paneMiddle, 0);
   expect(centreX(heading)).toBeCloseTo(centreX(content), 0);
 });
-
-for (const label of ['Diffusions', 'Offres & Formulaires', 'Workflows']) {
-  test(`axe finds nothing serious on the ${label} screen`, async ({ page }) => {
-    await openConsole(page);
-    await openSection(page, label);
-    await expect(main(page).getByRole('heading', { level: 1 })).toHaveText(label);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-}
 
 test.describe('the diffusions cards at 1024×700', () => {
   test.use({ viewport: { width: 1024, height: 700 } });

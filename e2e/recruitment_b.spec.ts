@@ -10,7 +10,6 @@ import {
   openConsole,
   openSection,
   outlinedFrame,
-  seriousViolations,
   styles,
   shownScreen,
   test,
@@ -174,10 +173,3 @@ test('the properties screen puts its only "Créer" at the end of the toolbar', a
     expect(other.right).toBeLessThan(create.x);
   }
 });
-
-for (const section of ['Messages', 'Évaluations', 'Propriétés']) {
-  test(`${section}: axe finds nothing serious`, async ({ page }) => {
-    await open(page, section);
-    expect(await seriousViolations(page)).toEqual([]);
-  });
-}

@@ -7,7 +7,6 @@ import {
   frames,
   holdsFocus,
   openConsole,
-  seriousViolations,
   sidebarEntry,
   test,
   userMenuButton,
@@ -379,17 +378,6 @@ test.describe('the sections panel', () => {
     await menuButton(page).click();
     await expect(panel(page).getByRole('searchbox')).toHaveValue('tags');
   });
-
-  for (const open of [false, true]) {
-    test(`passes axe ${open ? 'open' : 'closed'}`, async ({ page }) => {
-      await openConsole(page);
-      if (open) {
-        await menuButton(page).click();
-        await expect(panel(page)).toBeVisible();
-      }
-      expect(await seriousViolations(page)).toEqual([]);
-    });
-  }
 });
 
 test.describe('the header', () => {

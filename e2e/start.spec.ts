@@ -1,4 +1,4 @@
-import { expect, openConsole, seriousViolations, sidebarEntry, test } from './fixtures';
+import { expect, openConsole, sidebarEntry, test } from './fixtures';
 
 test('the console starts on the profile screen, titled for the window', async ({ page }) => {
   await openConsole(page);
@@ -6,5 +6,4 @@ test('the console starts on the profile screen, titled for the window', async ({
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('Profil');
   await expect(sidebarEntry(page, 'Profil')).toHaveAttribute('aria-current', 'page');
-  expect(await seriousViolations(page)).toEqual([]);
 });
