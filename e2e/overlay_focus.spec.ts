@@ -19,12 +19,16 @@ const SIGNED_OUT = 'Toutes les sessions ont été déconnectées';
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Déconnexion' });
 
 /** What watchFocus keeps on the window. */
-type Watched = { focusFaults: string[]; lastPressOnOverlay: boolean };
+type Watched = {
+  focusFaults: string[];
+  lastPressOnOverlay: boolean;
+  focusedAtLastPress: Element | null;
+};
 
 /**
  * Watches the focus from the next focus move on, at every move and every frame: it must never
  * rest on the body, nor inside content that is aria-hidden, inert or hidden. It also notes
- * whether each mouse press fell on an overlay, open or fading, or on the page.
+ * whether each mouse press fell on an overlay or on the page, and what held the focus as it came.
  */
 async function watchFocus(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -66,6 +70,8 @@ async function watchFocus(page: Page): Promise<void> {
         const onOverlay =
           event.target instanceof Element && event.target.closest('.MuiModal-root') !== null;
         watched.lastPressOnOverlay = onOverlay;
+        // Read before the press moves the focus itself.
+        watched.focusedAtLastPress = document.activeElement;
         pressedPageText = !onOverlay;
       },
       true,
@@ -86,11 +92,21 @@ async function watchFocus(page: Page): Promise<void> {
 }
 
 /**
- * Whether the last mouse press fell on an overlay. A press meant for a fading overlay may come
- * once it is gone on a loaded machine, and is then a press on the page.
+ * Where the last mouse press fell, and whether `control` held the focus as it came. A fading
+ * overlay lets presses through, so a press that follows the one that closed it falls on the
+ * page, whether the overlay is still fading or already gone.
  */
-const lastPressOnOverlay = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as unknown as Watched).lastPressOnOverlay);
+async function lastPress(
+  page: Page,
+  control: Locator,
+): Promise<{ onOverlay: boolean; focusOnControl: boolean }> {
+  return {
+    onOverlay: await page.evaluate(() => (window as unknown as Watched).lastPressOnOverlay),
+    focusOnControl: await control.evaluate(
+      (element) => (window as unknown as Watched).focusedAtLastPress === element,
+    ),
+  };
+}
 
 /** The faults seen since watchFocus, once the overlays have finished closing. */
 async function focusFaults(page: Page): Promise<string[]> {
@@ -137,8 +153,12 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
     await openDialog(page, byClick);
     await dialog(page).getByRole('button', { name: 'Déconnecter', exact: true }).dblclick();
     expect(await focusFaults(page)).toEqual([]);
-    // Otherwise the second press came once the dialog was gone and fell on the page's text.
-    if (await lastPressOnOverlay(page)) await expect(signOutButton(page)).toBeFocused();
+    // The first press closed the dialog and the focus was back on its opener before the
+    // second, which went through to the page's text.
+    expect(await lastPress(page, signOutButton(page))).toEqual({
+      onOverlay: false,
+      focusOnControl: true,
+    });
     await expect(noticeRegion(page)).toHaveText(SIGNED_OUT);
   });
 
@@ -194,7 +214,12 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
     await heldClick(page, 5, 5);
     await page.mouse.click(centreX(confirm), centreY(confirm));
     expect(await focusFaults(page)).toEqual([]);
-    if (await lastPressOnOverlay(page)) await expect(signOutButton(page)).toBeFocused();
+    // The second press went through to the page, with the focus already back on the opener,
+    // and confirmed nothing.
+    expect(await lastPress(page, signOutButton(page))).toEqual({
+      onOverlay: false,
+      focusOnControl: true,
+    });
     await expect(noticeRegion(page)).toHaveText('');
   });
 });
@@ -212,16 +237,17 @@ test.describe('the user menu keeps the focus through quick presses', () => {
     const pressButton = () => page.mouse.click(centreX(button), centreY(button));
     await pressButton();
     await expect(menu(page)).toBeVisible();
-    // The open menu's backdrop takes the second click and closes it; the third comes while
-    // it fades out.
+    // The open menu's backdrop takes the second click and closes it; the third, while it
+    // fades out or once it is gone, goes through to the button and opens it again.
     await heldClick(page, centreX(button), centreY(button));
     await pressButton();
-    if (!(await lastPressOnOverlay(page))) {
-      // It came once the menu was gone, and so opened it again.
-      await expect(menu(page)).toBeVisible();
-      expect(await holdsFocus(menu(page))).toBe(true);
-      await page.keyboard.press('Escape');
-    }
+    expect(await lastPress(page, userMenuButton(page))).toEqual({
+      onOverlay: false,
+      focusOnControl: true,
+    });
+    await expect(menu(page)).toBeVisible();
+    expect(await holdsFocus(menu(page))).toBe(true);
+    await page.keyboard.press('Escape');
     expect(await focusFaults(page)).toEqual([]);
     await expect(userMenuButton(page)).toBeFocused();
   });
