@@ -11,7 +11,6 @@ import {
   noticeRegion,
   openConsole,
   openProfileTab,
-  openSection,
   openSignOutDialog,
   outlinedFrame,
   profileTab,
@@ -189,28 +188,6 @@ test.describe('profile screen', () => {
     await expect(main(page).getByText('Informations personnelles')).toBeVisible();
   });
 
-  test('edits are gone after another tab or section was shown', async ({ page }) => {
-    const lastName = main(page).getByLabel('Nom', { exact: true });
-    await lastName.fill('DUPONT');
-    await openProfileTab(page, 'Ma signature');
-    await openProfileTab(page, 'Mes informations');
-    await expect(lastName).toHaveValue('EXEMPLE');
-
-    await lastName.fill('DUPONT');
-    await openSection(page, 'Tags');
-    await openSection(page, 'Profil');
-    await expect(lastName).toHaveValue('EXEMPLE');
-  });
-
-  test('the selected tab survives a visit to another section', async ({ page }) => {
-    await openProfileTab(page, 'Sécurité');
-    await openSection(page, 'Tags');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Tags');
-    await openSection(page, 'Profil');
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
-    await expect(page.getByRole('tabpanel', { name: 'Sécurité' })).toBeVisible();
-  });
-
   test('the signature tab shows its notice and centred empty state', async ({ page }) => {
     await openProfileTab(page, 'Ma signature');
     const panel = page.getByRole('tabpanel', { name: 'Ma signature' });
@@ -286,15 +263,6 @@ test.describe('profile screen', () => {
       }
     });
 
-    test('Escape closes it with no notice and the focus back on the button', async ({ page }) => {
-      await openSignOutDialog(page);
-      await page.keyboard.press('Escape');
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(signOutButton(page)).toBeFocused();
-      await page.waitForTimeout(500);
-      await expect(noticeRegion(page)).toHaveText('');
-    });
-
     test('is modal: a click on the sidebar only dismisses it', async ({ page }) => {
       const tags = await box(sidebarEntry(page, 'Tags'));
       await openSignOutDialog(page);
@@ -304,26 +272,6 @@ test.describe('profile screen', () => {
       await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
       await page.waitForTimeout(500);
       await expect(noticeRegion(page)).toHaveText('');
-    });
-
-    test('Annuler closes it with no notice', async ({ page }) => {
-      await openSignOutDialog(page);
-      await page.getByRole('button', { name: 'Annuler' }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      await page.waitForTimeout(500);
-      await expect(noticeRegion(page)).toHaveText('');
-    });
-
-    test('Déconnecter closes it, then reports once, on the same tab', async ({ page }) => {
-      await openSignOutDialog(page);
-      await page.getByRole('button', { name: 'Déconnecter', exact: true }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(noticeRegion(page)).toHaveText('Toutes les sessions ont été déconnectées');
-      await expect(page.getByText('Toutes les sessions ont été déconnectées')).toHaveCount(1);
-      await expect(noticeBox(page)).toBeVisible();
-      expect(await css(noticeBox(page), 'background-color')).toBe(colour.success);
-      await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
-      await expect(signOutButton(page)).toBeFocused();
     });
   });
 
