@@ -115,6 +115,13 @@ export const holdsFocus = (locator: Locator): Promise<boolean> =>
 /** The notices' live region, always in the page. */
 export const noticeRegion = (page: Page): Locator => page.getByRole('status');
 
+/**
+ * The text of the notices' live region right now, to tell that no notice came: an assertion
+ * that retries would wait out a notice's 4 seconds and pass once it is gone.
+ */
+export const noticeText = async (page: Page): Promise<string> =>
+  (await noticeRegion(page).textContent()) ?? '';
+
 /** The visible notice inside the live region, while one is shown. */
 export const noticeBox = (page: Page): Locator =>
   noticeRegion(page).locator('.MuiSnackbarContent-root');

@@ -7,6 +7,7 @@ import {
   frames,
   holdsFocus,
   noticeRegion,
+  noticeText,
   openConsole,
   openProfileTab,
   signOutButton,
@@ -202,7 +203,7 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
       await page.keyboard.press('Enter');
       await page.keyboard.press('Tab');
       expect(await focusFaults(page)).toEqual([]);
-      await expect(noticeRegion(page)).toHaveText('');
+      expect(await noticeText(page)).toBe('');
     });
   }
 
@@ -220,7 +221,7 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
       onOverlay: false,
       focusOnControl: true,
     });
-    await expect(noticeRegion(page)).toHaveText('');
+    expect(await noticeText(page)).toBe('');
   });
 });
 

@@ -9,6 +9,7 @@ import {
   holdsFocus,
   noticeBox,
   noticeRegion,
+  noticeText,
   openConsole,
   openProfileTab,
   openSignOutDialog,
@@ -211,7 +212,7 @@ test.describe('profile screen', () => {
 
     await button.click();
     await expect(title).toBeVisible();
-    await expect(noticeRegion(page)).toHaveText('');
+    expect(await noticeText(page)).toBe('');
   });
 
   test('the security tab shows its three cards, and its switch stays off', async ({ page }) => {
@@ -270,8 +271,10 @@ test.describe('profile screen', () => {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(main(page).getByRole('heading', { level: 1 })).toHaveText('Profil');
       await expect(page.getByRole('tab', { selected: true })).toHaveText(['Sécurité']);
-      await page.waitForTimeout(500);
-      await expect(noticeRegion(page)).toHaveText('');
+      // A confirmation is reported once the dialog has finished closing, in the same update
+      // that takes it off the page: with the dialog gone, no notice is still to come.
+      await expect(page.locator('.MuiDialog-root')).toHaveCount(0);
+      expect(await noticeText(page)).toBe('');
     });
   });
 
