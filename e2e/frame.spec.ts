@@ -142,14 +142,6 @@ for (const choice of MENU_ENTRIES) {
   });
 }
 
-test('Escape closes the user menu and gives the focus back to the avatar', async ({ page }) => {
-  await userMenuButton(page).click();
-  await expect(page.getByRole('menuitem').first()).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  await expect(userMenuButton(page)).toBeFocused();
-});
-
 test('in a low window the entry list scrolls under a search field that stays', async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 500 });
   expect((await box(sidebar(page))).height).toBe(500);

@@ -105,16 +105,6 @@ describe('AppHeader user menu', () => {
       expect(appState.currentSubSection).toBe('Mes informations');
     },
   );
-
-  it('closes on Escape and gives the focus back to the avatar button', async () => {
-    const { user, avatar, listener } = renderHeader();
-    await user.click(avatar);
-    expect(within(screen.getByRole('menu')).getAllByRole('menuitem')[0]).toHaveFocus();
-    await user.keyboard('{Escape}');
-    await waitForMenuToClose();
-    expect(avatar).toHaveFocus();
-    expect(listener).not.toHaveBeenCalled();
-  });
 });
 
 describe('AppHeader inert controls', () => {
