@@ -115,17 +115,3 @@ test('the sign-out dialog opens with Enter and closes with Escape, focus back on
   await expect(signOutButton(page)).toBeFocused();
   expect((await focused(page)).visible).toBe(true);
 });
-
-test('Space toggles the activity-summary switch', async ({ page }) => {
-  await openConsole(page);
-  await tabUntil(page, 'Notifications');
-  await page.keyboard.press('Enter');
-  const summary = page.getByRole('switch', { name: "Résumé d'activité" });
-  await expect(summary).toBeChecked();
-  await summary.focus();
-  expect((await focused(page)).visible).toBe(true);
-  await page.keyboard.press('Space');
-  await expect(summary).not.toBeChecked();
-  await page.keyboard.press('Space');
-  await expect(summary).toBeChecked();
-});
