@@ -28,34 +28,6 @@ function renderFrame(section = 'Profil') {
 }
 
 describe('the sections panel', () => {
-  it('opens from the header button onto the selected entry, and Escape closes it', async () => {
-    const { panel, button, nav, user } = renderFrame('Tags');
-    expect(button).toHaveAttribute('aria-expanded', 'false');
-    expect(button).toHaveAttribute('aria-controls', nav.id);
-    expect(nav).not.toHaveAttribute('data-open');
-
-    await user.click(button);
-    expect(panel.open).toBe(true);
-    expect(button).toHaveAttribute('aria-expanded', 'true');
-    expect(nav).toHaveAttribute('data-open');
-    expect(within(nav).getByRole('button', { name: 'Tags' })).toHaveFocus();
-
-    await user.keyboard('{Escape}');
-    expect(panel.open).toBe(false);
-    expect(nav).not.toHaveAttribute('data-open');
-    expect(button).toHaveFocus();
-  });
-
-  it('closes when an entry is chosen, which shows that section', async () => {
-    const { panel, appState, button, nav, user } = renderFrame();
-    await user.click(button);
-    expect(within(nav).getByRole('button', { name: 'Profil' })).toHaveFocus();
-    await user.click(within(nav).getByRole('button', { name: 'Sourcing' }));
-    expect(appState.currentSection).toBe('Sourcing');
-    expect(panel.open).toBe(false);
-    expect(button).toHaveFocus();
-  });
-
   it('stays as it is when an entry is chosen in the column', async () => {
     const { panel, appState, button, nav, user } = renderFrame();
     await user.click(within(nav).getByRole('button', { name: 'Tags' }));

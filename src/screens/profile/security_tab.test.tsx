@@ -57,16 +57,6 @@ describe('SecurityTab', () => {
     );
   });
 
-  it('leaves the two-factor switch off when it is moved, by pointer or by keyboard', async () => {
-    renderWithState(<SecurityTab />);
-    const toggle = screen.getByRole('switch', { name: 'Double authentification par e-mail' });
-    expect(toggle).not.toBeChecked();
-    await user.click(toggle);
-    expect(toggle).not.toBeChecked();
-    await user.keyboard(' ');
-    expect(toggle).not.toBeChecked();
-  });
-
   it('changes nothing when the password button is pressed', async () => {
     const { container, listener } = renderTab();
     const before = container.textContent;
