@@ -95,19 +95,19 @@ test('the script adopts the prerendered nodes and draws exactly what it would dr
         document.querySelector('main h1'),
     ),
   ).toBe(true);
-  const shifts = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) =>
-          resolve(
-            list
-              .getEntries()
-              .reduce((sum, entry) => sum + (entry as unknown as { value: number }).value, 0),
-          ),
-        ).observe({ type: 'layout-shift', buffered: true });
-        setTimeout(() => resolve(0), 500);
-      }),
-  );
+  const shifts = await page.evaluate(async () => {
+    let sum = 0;
+    const add = (entries: PerformanceEntryList) => {
+      for (const entry of entries) sum += (entry as unknown as { value: number }).value;
+    };
+    const observer = new PerformanceObserver((list) => add(list.getEntries()));
+    observer.observe({ type: 'layout-shift', buffered: true });
+    // A shift is recorded in the frame that draws it: two frames on, the hover's are in too.
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    add(observer.takeRecords());
+    observer.disconnect();
+    return sum;
+  });
   expect(shifts).toBe(0);
 
   // The same console drawn by the script alone, from an empty #root.
