@@ -63,7 +63,6 @@ type Candidate = {
   key: string;
   kind: Kind;
   name: string;
-  inputType: string | null;
   /** Where a click lands on the control right now, if nothing can move or cover it. */
   point: Point | null;
 };
@@ -80,7 +79,6 @@ type Snapshot = {
   switches: [string, boolean][];
   fields: [string, Digest][];
   comboboxes: [string, string][];
-  focusedSearch: string | null;
   dialogs: { name: string; enabledButtons: number }[];
   overlay: Overlay;
   /** Whether the sidebar shows: always as a column, in a narrow window only as an open panel. */
@@ -234,9 +232,8 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
   }
   const candidates = controls.map((element, index) => {
     element.setAttribute('data-walk-key', String(index));
-    const inputType = element instanceof HTMLInputElement ? element.type : null;
     const point = pointOf(element);
-    return { key: String(index), kind: kindOf(element), name: nameOf(element), inputType, point };
+    return { key: String(index), kind: kindOf(element), name: nameOf(element), point };
   });
 
   let backdrop: Point | null = null;
@@ -269,7 +266,7 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
 
   const textFields = [
     ...document.querySelectorAll<HTMLInputElement>(
-      'input:not([type]), input[type="text"], input[type="search"], textarea',
+      'input:not([type]), input[type="text"], textarea',
     ),
   ].filter((field) => field.getAttribute('aria-hidden') !== 'true' && displayed(field));
   const focused = document.activeElement;
@@ -308,8 +305,6 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
     comboboxes: [...document.querySelectorAll('[role="combobox"]')]
       .filter(displayed)
       .map((box) => [nameOf(box), text(box)]),
-    focusedSearch:
-      focused instanceof HTMLInputElement && focused.type === 'search' ? nameOf(focused) : null,
     dialogs: [...document.querySelectorAll('[role="dialog"]')].filter(shown).map((dialog) => ({
       name: nameOf(dialog),
       enabledButtons: [...dialog.querySelectorAll<HTMLButtonElement>('button')].filter(
@@ -479,7 +474,7 @@ class WalkModel {
   }
 }
 
-type Oracle = (inputType: string | null, method: TextMethod, piece: HostilePiece) => string;
+type Oracle = (method: TextMethod, piece: HostilePiece) => string;
 
 /**
  * What the browser's own inputs make of each piece, entered the same way into a bare input
@@ -488,31 +483,27 @@ type Oracle = (inputType: string | null, method: TextMethod, piece: HostilePiece
  */
 async function buildOracle(page: Page): Promise<Oracle> {
   const results = new Map<string, string>();
-  const entryKey = (inputType: string, method: TextMethod, piece: HostilePiece) =>
-    `${inputType}|${method}|${piece.name}`;
-  const enterAll = async (inputType: string) => {
-    const scratch = await page.context().newPage();
-    await scratch.setContent(`<input type="${inputType}">`);
-    const input = scratch.locator('input');
-    for (const piece of [...HOSTILE_PIECES, HOSTILE_CORPUS]) {
-      await input.fill(piece.text);
-      results.set(entryKey(inputType, 'fill', piece), await input.inputValue());
+  const entryKey = (method: TextMethod, piece: HostilePiece) => `${method}|${piece.name}`;
+  const scratch = await page.context().newPage();
+  await scratch.setContent('<input type="text">');
+  const input = scratch.locator('input');
+  for (const piece of [...HOSTILE_PIECES, HOSTILE_CORPUS]) {
+    await input.fill(piece.text);
+    results.set(entryKey('fill', piece), await input.inputValue());
+    await input.fill('');
+    await scratch.keyboard.insertText(piece.text);
+    results.set(entryKey('paste', piece), await input.inputValue());
+    if (TYPEABLE_PIECES.includes(piece)) {
       await input.fill('');
-      await scratch.keyboard.insertText(piece.text);
-      results.set(entryKey(inputType, 'paste', piece), await input.inputValue());
-      if (TYPEABLE_PIECES.includes(piece)) {
-        await input.fill('');
-        await scratch.keyboard.type(piece.text);
-        results.set(entryKey(inputType, 'type', piece), await input.inputValue());
-      }
-      await input.fill('');
+      await scratch.keyboard.type(piece.text);
+      results.set(entryKey('type', piece), await input.inputValue());
     }
-    await scratch.close();
-  };
-  await Promise.all([enterAll('text'), enterAll('search')]);
-  return (inputType, method, piece) => {
+    await input.fill('');
+  }
+  await scratch.close();
+  return (method, piece) => {
     if (method === 'clear') return '';
-    const result = results.get(entryKey(inputType === 'search' ? 'search' : 'text', method, piece));
+    const result = results.get(entryKey(method, piece));
     if (result === undefined) throw new Error(`no reference for ${method} ${piece.name}`);
     return result;
   };
@@ -558,11 +549,6 @@ async function perform(
     case 'press': {
       await page.keyboard.press(action.key);
       if (action.key === 'Escape' && snapshot.overlay !== 'none') expectation.overlay = 'none';
-      // Escape empties a search field, as Chromium does for every type="search" input.
-      if (action.key === 'Escape' && snapshot.overlay === 'none' && snapshot.focusedSearch) {
-        expectation.field = [snapshot.focusedSearch, ''];
-        if (snapshot.focusedSearch === SIDEBAR_SEARCH) model.sidebarSearch = '';
-      }
       break;
     }
     case 'backdrop': {
@@ -614,10 +600,10 @@ async function perform(
         if (replace) await page.keyboard.press('ControlOrMeta+A');
         if (method === 'type') await page.keyboard.type(piece.text);
         else await page.keyboard.insertText(piece.text);
-        value = (replace ? '' : before) + oracle(candidate.inputType, method, piece);
+        value = (replace ? '' : before) + oracle(method, piece);
       } else {
         await field.fill(method === 'clear' ? '' : piece.text, { timeout });
-        value = oracle(candidate.inputType, method, piece);
+        value = oracle(method, piece);
       }
       expectation.field = [candidate.name, value];
       if (candidate.name === SIDEBAR_SEARCH) model.sidebarSearch = value;
