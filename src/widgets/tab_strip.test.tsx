@@ -1,13 +1,22 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../testing/render';
 import { FONT_FAMILY, palette } from '../utils/theme';
+import { NotificationTabs } from './notification_tabs';
+import { ProfileTabs } from './profile_tabs';
 import { TabStrip } from './tab_strip';
 
 const LABELS = ['Actifs', 'Désactivés', 'Archivés'] as const;
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((element) => element.getAttribute('aria-selected') === 'true')
+    .map((element) => element.textContent);
 
 /** The tabs that Tab reaches: those in the page's tab order. */
 const tabStops = () =>
@@ -15,6 +24,74 @@ const tabStops = () =>
     .getAllByRole('tab')
     .filter((element) => element.tabIndex >= 0)
     .map((element) => element.textContent);
+
+/** A strip as the screens use it: the strip itself and each wrapper around it. */
+type StripCase = {
+  name: string;
+  listName: string;
+  labels: readonly string[];
+  draw: (selected: string, onSelect: (label: string) => void) => ReactElement;
+};
+
+const STRIPS: readonly StripCase[] = [
+  {
+    name: 'TabStrip with an action',
+    listName: 'Onglets',
+    labels: LABELS,
+    draw: (selected, onSelect) => (
+      <TabStrip label="Onglets" tabs={LABELS} selected={selected} onSelect={onSelect} />
+    ),
+  },
+  {
+    name: 'ProfileTabs',
+    listName: 'Onglets du profil',
+    labels: ['Mes informations', 'Ma signature', 'Sécurité'],
+    draw: (selected, onSelect) => <ProfileTabs selectedTab={selected} onTabSelected={onSelect} />,
+  },
+  {
+    name: 'NotificationTabs',
+    listName: 'Notifications',
+    labels: ['Activités', 'Recrutements'],
+    draw: (selected, onSelect) => (
+      <NotificationTabs selectedTab={selected} onTabSelected={onSelect} />
+    ),
+  },
+];
+
+/** Texts a label is compared with exactly: another case, no accents, a space more, nothing. */
+const nearMisses = (label: string): string[] =>
+  [label.toLowerCase(), label.normalize('NFD').replace(/\p{M}/gu, ''), `${label} `, ''].filter(
+    (text) => text !== label,
+  );
+
+for (const { name, listName, labels, draw } of STRIPS) {
+  describe(name, () => {
+    it('names its tab list and shows its tabs in order', () => {
+      renderWithState(draw(labels[0]!, () => {}));
+      expect(screen.getByRole('tablist', { name: listName })).toBeInTheDocument();
+      expect(screen.getAllByRole('tab').map((element) => element.textContent)).toEqual(labels);
+    });
+
+    it.each(labels)('selects exactly the tab %j', (label) => {
+      renderWithState(draw(label, () => {}));
+      expect(selectedTabs()).toEqual([label]);
+    });
+
+    it.each([...new Set(labels.flatMap(nearMisses))])('selects no tab for %j', (text) => {
+      renderWithState(draw(text, () => {}));
+      expect(selectedTabs()).toEqual([]);
+    });
+
+    it('reports each tapped label, the selected one included, without selecting anything itself', async () => {
+      const onSelect = vi.fn();
+      const selected = labels[1]!;
+      renderWithState(draw(selected, onSelect));
+      for (const label of labels) await userEvent.click(tab(label));
+      expect(onSelect.mock.calls).toEqual(labels.map((label) => [label]));
+      expect(selectedTabs()).toEqual([selected]);
+    });
+  });
+}
 
 describe('TabStrip', () => {
   it('draws the selected tab in accent and the others plain', () => {
@@ -38,16 +115,6 @@ describe('TabStrip', () => {
     expect(tab('Désactivés')).toHaveAttribute('aria-selected', 'false');
     expect(tab('Actifs')).toHaveAttribute('aria-selected', 'true');
     expect(listener).not.toHaveBeenCalled();
-  });
-
-  it('passes the tapped label to its action when it has one', async () => {
-    const onSelect = vi.fn();
-    renderWithState(
-      <TabStrip label="Profil" tabs={LABELS} selected="Actifs" onSelect={onSelect} />,
-    );
-    await userEvent.click(tab('Archivés'));
-    await userEvent.click(tab('Actifs'));
-    expect(onSelect.mock.calls).toEqual([['Archivés'], ['Actifs']]);
   });
 
   it.each([
