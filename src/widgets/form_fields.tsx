@@ -60,7 +60,7 @@ function FieldLabel({ text, id, htmlFor }: FieldLabelProps) {
   );
 }
 
-export type TextFieldRowProps = {
+export type LabeledTextFieldProps = {
   /** The element id of the field; its label takes `${id}-label`. */
   id: string;
   label: string;
@@ -69,7 +69,7 @@ export type TextFieldRowProps = {
 };
 
 /** A single-line field under its label, 8 apart. */
-export function LabeledTextField({ id, label, value, onChange }: TextFieldRowProps) {
+export function LabeledTextField({ id, label, value, onChange }: LabeledTextFieldProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
       <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
@@ -78,14 +78,21 @@ export function LabeledTextField({ id, label, value, onChange }: TextFieldRowPro
   );
 }
 
-export type PhoneFieldProps = TextFieldRowProps & {
+export type LabeledPhoneFieldProps = LabeledTextFieldProps & {
   /** The country's flag and dialling prefix, shown before the number and fixed. */
   flag: string;
   prefix: string;
 };
 
 /** The phone number under its label, after a country prefix box that cannot be changed. */
-export function LabeledPhoneField({ id, label, value, onChange, flag, prefix }: PhoneFieldProps) {
+export function LabeledPhoneField({
+  id,
+  label,
+  value,
+  onChange,
+  flag,
+  prefix,
+}: LabeledPhoneFieldProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
@@ -118,7 +125,7 @@ export function LabeledPhoneField({ id, label, value, onChange, flag, prefix }: 
   );
 }
 
-export type SelectorFieldProps = {
+export type LabeledSelectorProps = {
   /** The element id of the label, which names the selector. */
   id: string;
   label: string;
@@ -128,7 +135,7 @@ export type SelectorFieldProps = {
 };
 
 /** A drop-down selector under its label, 8 apart. */
-export function LabeledSelector({ id, label, options, value, onChange }: SelectorFieldProps) {
+export function LabeledSelector({ id, label, options, value, onChange }: LabeledSelectorProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
       <FieldLabel text={label} id={id} />
