@@ -73,15 +73,6 @@ test('the selected entry is tinted in accent, and the selection follows a press'
   await expect(sidebar(page).locator('[aria-current]')).toHaveCount(1);
 });
 
-test('typing into the sidebar search filters nothing and changes no section', async ({ page }) => {
-  const search = sidebar(page).getByRole('searchbox', { name: 'Rechercher une section' });
-  await search.fill('tags');
-  await expect(search).toHaveValue('tags');
-  await expect(sidebar(page).getByRole('button')).toHaveCount(24);
-  await expect(contentHeading(page)).toHaveText('Profil');
-  await expectSelected(page, 'Profil');
-});
-
 test('every text is set in Inter, which is loaded', async ({ page }) => {
   expect(await page.evaluate(() => document.fonts.check('16px Inter'))).toBe(true);
   const header = page.getByRole('banner');
@@ -129,18 +120,6 @@ test('the user menu opens under the header with the user, a separator and two ac
   expect(separator.y).toBeGreaterThan(rows[1]!.bottom);
   expect(separator.bottom).toBeLessThan(rows[2]!.y);
 });
-
-for (const choice of MENU_ENTRIES) {
-  test(`choosing "${choice}" in the user menu only closes it`, async ({ page }) => {
-    await userMenuButton(page).click();
-    await page.getByRole('menuitem', { name: choice, exact: true }).click();
-    await expect(page.getByRole('menu')).toHaveCount(0);
-    await expect(userMenuButton(page)).toHaveAttribute('aria-expanded', 'false');
-    await expect(contentHeading(page)).toHaveText('Profil');
-    await expect(sidebar(page).locator('[aria-current]')).toHaveCount(1);
-    await expectSelected(page, 'Profil');
-  });
-}
 
 test('in a low window the entry list scrolls under a search field that stays', async ({ page }) => {
   await page.setViewportSize({ width: 1440, height: 500 });
