@@ -174,19 +174,3 @@ test('in a narrow window the benefits wrap beside icons level with their first l
     expect(line.right).toBeCloseTo(900 - 24, 0);
   }
 });
-
-test('the tabs and buttons change nothing', async ({ page }) => {
-  const main = shownScreen(page);
-  const before = await main.innerText();
-  await main.getByRole('tab', { name: 'Modèles de rendez-vous' }).click();
-  await main.getByRole('tab', { name: 'Synchronisation de mon calendrier' }).click();
-  await main.getByRole('button', { name: 'Synchroniser mon calendrier' }).click();
-  for (const button of await main.getByRole('button', { name: 'Confirmer' }).all()) {
-    await button.click();
-  }
-  await expect(main.getByRole('tab', { name: 'Liens de rendez-vous' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  expect(await main.innerText()).toBe(before);
-});

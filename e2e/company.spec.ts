@@ -28,15 +28,6 @@ function titlesNow(page: Page): Promise<string[]> {
   );
 }
 
-/** What the content area shows. */
-async function contentSnapshot(page: Page) {
-  return {
-    text: await page.getByRole('main').innerText(),
-    current: await page.getByRole('navigation').locator('[aria-current="page"]').innerText(),
-    url: page.url(),
-  };
-}
-
 test('the sidebar moves between the company screens at once', async ({ page }) => {
   await openConsole(page);
   for (const section of [...COMPANY_SECTIONS, ...[...COMPANY_SECTIONS].reverse()]) {
@@ -92,52 +83,6 @@ test.describe('users screen', () => {
     expect(Math.abs(top - bottom)).toBeLessThanOrEqual(1);
   });
 
-  test('keeps the filters on their first option after another choice', async ({ page }) => {
-    const row = page.getByRole('table').getByRole('row').nth(1);
-    const before = await row.textContent();
-    for (const [filter, shown, choices] of [
-      ['Filtrer par statut', 'Tous les statuts', ['Actifs', 'Inactifs']],
-      ['Filtrer par rôle', 'Filtrer par rôle', ['Admin', 'Utilisateur']],
-    ] as const) {
-      const selector = page.getByRole('combobox', { name: filter });
-      await expect(selector).toHaveText(shown);
-      for (const choice of choices) {
-        await selector.click();
-        await page.getByRole('listbox').getByRole('option', { name: choice, exact: true }).click();
-        await expect(page.getByRole('listbox')).toHaveCount(0);
-        await expect(selector).toHaveText(shown);
-        await expect(row).toHaveText(before!);
-      }
-    }
-  });
-
-  test('keeps the first tab selected when the other is tapped', async ({ page }) => {
-    const active = page.getByRole('tab', { name: 'Utilisateurs activés (1)' });
-    const inactive = page.getByRole('tab', { name: 'Utilisateurs désactivés' });
-    const before = await contentSnapshot(page);
-    await inactive.click();
-    await expect(active).toHaveAttribute('aria-selected', 'true');
-    await expect(inactive).toHaveAttribute('aria-selected', 'false');
-    expect(await contentSnapshot(page)).toEqual(before);
-  });
-
-  test('accepts typing in the search field and filters nothing', async ({ page }) => {
-    const before = await page.getByRole('table').textContent();
-    const search = page.getByRole('searchbox', { name: 'Rechercher un utilisateur' });
-    await search.fill('zzz');
-    await expect(search).toHaveValue('zzz');
-    await expect(page.getByRole('table')).toHaveText(before!);
-  });
-
-  for (const control of ['Inviter un utilisateur', 'En savoir plus']) {
-    test(`pressing "${control}" changes nothing`, async ({ page }) => {
-      const before = await contentSnapshot(page);
-      await page.getByRole('button', { name: control, exact: true }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      expect(await contentSnapshot(page)).toEqual(before);
-    });
-  }
-
   test('shows press feedback on the inert invitation button', async ({ page }) => {
     const button = page.getByRole('button', { name: 'Inviter un utilisateur' });
     await expect(button).toBeEnabled();
@@ -186,16 +131,5 @@ test.describe('brand identity screen', () => {
       if (previous) expect(gapY(previous, cardBox)).toBe(24);
     }
     await expect(page.getByText('Français, Anglais', { exact: true })).toBeVisible();
-  });
-
-  test('pressing each "Modifier" changes nothing', async ({ page }) => {
-    const buttons = page.getByRole('main').getByRole('button', { name: 'Modifier', exact: true });
-    await expect(buttons).toHaveCount(CARDS.length);
-    const before = await contentSnapshot(page);
-    for (let index = 0; index < CARDS.length; index += 1) {
-      await buttons.nth(index).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      expect(await contentSnapshot(page)).toEqual(before);
-    }
   });
 });

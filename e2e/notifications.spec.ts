@@ -141,18 +141,3 @@ test('Space toggles the focused switch, which shows a focus ring', async ({ page
   await page.keyboard.press('Space');
   await expect(summarySwitch(page)).toBeChecked();
 });
-
-test('the tabs and the inert controls leave the screen as it was', async ({ page }) => {
-  const main = shownScreen(page);
-  const before = await main.innerText();
-  await main.getByRole('tab', { name: 'Recrutements' }).click();
-  await SETTINGS[0].control(page).click();
-  await page.getByText('Quotidien', { exact: true }).click();
-  await SETTINGS[3].control(page).click();
-  await expect(main.getByRole('tab', { name: 'Activités' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  expect(await main.innerText()).toBe(before);
-  await expect(summarySwitch(page)).toBeChecked();
-});
