@@ -168,7 +168,7 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
                 );
                 await engine.click(x + width / 2, y + height / 2);
               },
-              '.MuiPopover-paper',
+              '[role="listbox"]',
               'Français',
             );
             await press(engine, 'main [role="tab"]', 'Sécurité');
@@ -209,10 +209,16 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
             'Français',
           );
           await engine.click(x + width / 2, y + height / 2);
+          // Open, not the list of the press before still fading out (which lets presses through).
           await waitFor(
             engine,
             'the list is open',
-            () => document.querySelector('[role="listbox"]')?.checkVisibility() ?? false,
+            () =>
+              [...document.querySelectorAll<HTMLElement>('.MuiModal-root')].some(
+                (modal) =>
+                  modal.style.pointerEvents !== 'none' &&
+                  (modal.querySelector('[role="option"]')?.checkVisibility() ?? false),
+              ),
             null,
           );
         };
