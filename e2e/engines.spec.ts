@@ -209,16 +209,10 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
             'Français',
           );
           await engine.click(x + width / 2, y + height / 2);
-          // Open, not the list of the press before still fading out (which lets presses through).
           await waitFor(
             engine,
             'the list is open',
-            () =>
-              [...document.querySelectorAll<HTMLElement>('.MuiModal-root')].some(
-                (modal) =>
-                  modal.style.pointerEvents !== 'none' &&
-                  (modal.querySelector('[role="option"]')?.checkVisibility() ?? false),
-              ),
+            () => document.querySelector('[role="listbox"]')?.checkVisibility() ?? false,
             null,
           );
         };
