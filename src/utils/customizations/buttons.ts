@@ -3,7 +3,7 @@ import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
 import { FONT_FAMILY, REDUCED_MOTION, focusRing, iconSize, palette, pressedWash } from '../palette';
 
 /** Under a finger a control's target is never lower than a fingertip. */
-export const touchTarget: CSSObject = { [COARSE_POINTER]: { minHeight: TOUCH_TARGET } };
+const touchTarget: CSSObject = { [COARSE_POINTER]: { minHeight: TOUCH_TARGET } };
 
 declare module '@mui/material/Button' {
   interface ButtonPropsVariantOverrides {
