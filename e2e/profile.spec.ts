@@ -189,6 +189,46 @@ test.describe('profile screen', () => {
     await expect(main(page).getByText('Informations personnelles')).toBeVisible();
   });
 
+  // Near the window's foot the list opens over the field, with "Anglais" under the pointer.
+  const PRESSES_ON_LANGUAGE = [
+    { how: 'a slow click on the field only opens its list', moveTo: null, wanted: 'Français' },
+    {
+      how: 'a press dragged to an option and released chooses it',
+      moveTo: 'Espagnol',
+      wanted: 'Espagnol',
+    },
+  ] as const;
+  for (const { how, moveTo, wanted } of PRESSES_ON_LANGUAGE) {
+    test(how, async ({ page }) => {
+      const language = main(page).getByRole('combobox', { name: 'Langue' });
+      const field = await box(language);
+      await page.mouse.move(centreX(field), centreY(field));
+      await page.mouse.down();
+      const list = page.getByRole('listbox');
+      await expect(list).toBeVisible();
+      await expect(list.locator('..'), 'the list has finished opening').toHaveCSS('opacity', '1');
+      const under = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="option"]')?.textContent,
+        [centreX(field), centreY(field)],
+      );
+      expect(under, 'the option under the pointer').toBe('Anglais');
+      if (moveTo !== null) {
+        const option = await box(page.getByRole('option', { name: moveTo }));
+        await page.mouse.move(centreX(option), centreY(option), { steps: 4 });
+      }
+      // Held as long as a slow hand holds it: the toolkit then takes a release on an option.
+      await page.waitForTimeout(500);
+      await page.mouse.up();
+      await expect(language).toHaveText(wanted);
+      if (moveTo === null) {
+        await expect(list).toBeVisible();
+        await expect(page.getByRole('option', { name: 'Français' })).toBeFocused();
+      } else {
+        await expect(list).toHaveCount(0);
+      }
+    });
+  }
+
   test('the signature tab shows its notice and centred empty state', async ({ page }) => {
     await openProfileTab(page, 'Ma signature');
     const panel = page.getByRole('tabpanel', { name: 'Ma signature' });

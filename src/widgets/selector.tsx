@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useRef, useState, type MouseEvent } from 'react';
 import { COARSE_POINTER, VISUALLY_HIDDEN } from '../utils/layout';
 import { useOverlay } from './overlay';
 import { iconSize } from '../utils/theme';
@@ -22,7 +22,14 @@ export type SelectorProps = {
   bare?: boolean;
 };
 
-/** A drop-down selector of fixed options. */
+// How far the pointer may drift between press and release for them to be one click.
+const CLICK_SLOP = 4;
+
+/**
+ * A drop-down selector of fixed options. Its list opens under the pointer where the window has
+ * no room below the field, and the toolkit chooses the option a slow release lands on, as after
+ * a drag from the field: a release where the press was is a click, which only opens the list.
+ */
 export function Selector({
   label,
   labelId,
@@ -33,6 +40,16 @@ export function Selector({
 }: SelectorProps) {
   const [open, setOpen] = useState(false);
   const field = useRef<HTMLDivElement>(null);
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+  const keepStillRelease = (event: MouseEvent) => {
+    const press = pressedAt.current;
+    pressedAt.current = null;
+    const still =
+      press !== null &&
+      Math.abs(event.clientX - press.x) <= CLICK_SLOP &&
+      Math.abs(event.clientY - press.y) <= CLICK_SLOP;
+    if (still) event.stopPropagation();
+  };
   const { modalProps, transitionProps } = useOverlay(open, {
     opener: () => field.current?.querySelector<HTMLElement>('[role="combobox"]') ?? null,
   });
@@ -41,12 +58,29 @@ export function Selector({
       ref={field}
       open={open}
       onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
+      onClose={() => {
+        pressedAt.current = null;
+        setOpen(false);
+      }}
+      SelectDisplayProps={{
+        onMouseDownCapture: (event) => {
+          pressedAt.current = { x: event.clientX, y: event.clientY };
+        },
+      }}
       MenuProps={{
         // Outside the field: a release on the list would otherwise click the field itself,
         // which takes the focus back from the option.
         ...modalProps,
-        slotProps: { transition: transitionProps },
+        slotProps: {
+          transition: transitionProps,
+          list: {
+            // The release that ends the opening press; a press on an option starts afresh.
+            onMouseUpCapture: keepStillRelease,
+            onMouseDownCapture: () => {
+              pressedAt.current = null;
+            },
+          },
+        },
       }}
       variant={bare ? 'standard' : 'outlined'}
       // Only the standard variant knows the prop; the outlined input would hand it to the DOM.
