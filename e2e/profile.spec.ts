@@ -209,7 +209,7 @@ test.describe('profile screen', () => {
       await expect(list.locator('..'), 'the list has finished opening').toHaveCSS('opacity', '1');
       const under = await page.evaluate(
         ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="option"]')?.textContent,
-        [centreX(field), centreY(field)],
+        [centreX(field), centreY(field)] as const,
       );
       expect(under, 'the option under the pointer').toBe('Anglais');
       if (moveTo !== null) {
