@@ -289,3 +289,60 @@ test.describe('the user menu keeps the focus through quick presses', () => {
     });
   }
 });
+
+test.describe('where a click does not focus the button it presses, as in Safari on macOS', () => {
+  // Each overlay, its opener, and how it is closed: the focus goes back to the opener anyway.
+  const OVERLAYS = [
+    {
+      overlay: 'the sign-out dialog',
+      width: 1440,
+      opener: (page: Page) => signOutButton(page),
+      shown: (page: Page) => dialog(page),
+      close: (page: Page) => dialog(page).getByRole('button', { name: 'Annuler' }).click(),
+    },
+    {
+      overlay: 'the user menu',
+      width: 1440,
+      opener: (page: Page) => userMenuButton(page),
+      shown: (page: Page) => page.getByRole('menu'),
+      close: (page: Page) => page.keyboard.press('Escape'),
+    },
+    {
+      overlay: 'the "Plus" menu',
+      width: 1024,
+      opener: (page: Page) => page.getByRole('button', { name: 'Plus', exact: true }),
+      shown: (page: Page) => page.getByRole('menu'),
+      close: (page: Page) => page.keyboard.press('Escape'),
+    },
+    {
+      overlay: 'the sections panel',
+      width: 800,
+      opener: (page: Page) => page.getByRole('button', { name: 'Menu des sections' }),
+      shown: (page: Page) => page.getByRole('button', { name: 'Fermer les sections' }),
+      close: (page: Page) => page.keyboard.press('Escape'),
+    },
+  ];
+  for (const { overlay, width, opener, shown, close } of OVERLAYS) {
+    test(overlay, async ({ page }) => {
+      await page.addInitScript(() =>
+        document.addEventListener(
+          'mousedown',
+          (event) => {
+            if (event.target instanceof Element && event.target.closest('button')) {
+              event.preventDefault();
+            }
+          },
+          true,
+        ),
+      );
+      await page.setViewportSize({ width, height: 800 });
+      await openConsole(page);
+      if (overlay === 'the sign-out dialog') await openProfileTab(page, 'Sécurité');
+      await opener(page).click();
+      await expect(shown(page)).toBeVisible();
+      await expect(opener(page), 'the click left the focus where it was').not.toBeFocused();
+      await close(page);
+      await expect(opener(page)).toBeFocused();
+    });
+  }
+});

@@ -1,5 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import Button from '@mui/material/Button';
+import type { Ref } from 'react';
 import type { IconComponent } from '../utils/icon';
 
 export type FilledButtonProps = {
@@ -10,6 +11,7 @@ export type FilledButtonProps = {
   fullWidth?: boolean;
   /** The element id of what tells this button apart from others of the same label. */
   describedBy?: string;
+  ref?: Ref<HTMLButtonElement>;
 };
 
 /** The theme's filled button, with an optional leading icon. */
@@ -19,9 +21,11 @@ export function FilledButton({
   onPress,
   fullWidth = false,
   describedBy,
+  ref,
 }: FilledButtonProps) {
   return (
     <Button
+      ref={ref}
       variant="contained"
       aria-describedby={describedBy}
       onClick={onPress}

@@ -9,7 +9,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Switch from '@mui/material/Switch';
-import { useId, useRef, useState } from 'react';
+import { useId, useRef, useState, type RefObject } from 'react';
 import type { IconComponent } from '../../utils/icon';
 import { ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
@@ -56,12 +56,14 @@ type SignOutDialogProps = {
   onConfirm: () => void;
   /** Called once the dialog has finished closing. */
   onClosed: () => void;
+  /** The button that opens it, which Safari on macOS does not focus when it is clicked. */
+  opener: RefObject<HTMLButtonElement | null>;
 };
 
-function SignOutDialog({ open, onCancel, onConfirm, onClosed }: SignOutDialogProps) {
+function SignOutDialog({ open, onCancel, onConfirm, onClosed, opener }: SignOutDialogProps) {
   const titleId = useId();
   const messageId = useId();
-  const { modalProps, transitionProps } = useOverlay(open);
+  const { modalProps, transitionProps } = useOverlay(open, { opener: () => opener.current });
   return (
     <Dialog
       open={open}
@@ -89,6 +91,7 @@ export function SecurityTab() {
   const showNotice = useTransientNotice();
   const [dialogOpen, setDialogOpen] = useState(false);
   const confirmed = useRef(false);
+  const sessionsButton = useRef<HTMLButtonElement>(null);
 
   const openDialog = () => setDialogOpen(true);
   const confirm = () => {
@@ -128,7 +131,7 @@ export function SecurityTab() {
           TWO_FACTOR_TITLE,
         )}
         {_buildSecurityCard(
-          <FilledButton label={SESSIONS_ACTION} onPress={openDialog} />,
+          <FilledButton ref={sessionsButton} label={SESSIONS_ACTION} onPress={openDialog} />,
           ComputerOutlined,
           SESSIONS_DESCRIPTION,
           SESSIONS_TITLE,
@@ -139,6 +142,7 @@ export function SecurityTab() {
         onCancel={() => setDialogOpen(false)}
         onConfirm={confirm}
         onClosed={afterClose}
+        opener={sessionsButton}
       />
     </ScrollPane>
   );
