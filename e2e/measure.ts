@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { palette } from '../src/utils/theme';
+import { palette } from '../src/utils/palette';
 
 // Geometry and colour readers shared by the browser tests: boxes and the gaps between them,
 // computed styles, colours as the browser reports them, and pixels as drawn.

@@ -7,19 +7,6 @@ import { navigationCustomizations } from './customizations/navigation';
 import { surfacesCustomizations } from './customizations/surfaces';
 import { FONT_FAMILY, palette, textRoles } from './palette';
 
-export {
-  FONT_FAMILY,
-  FORCED_COLORS,
-  focusRing,
-  forcedSelection,
-  iconSize,
-  palette,
-  paneFocusRing,
-  sidewaysScrollCue,
-  textRoles,
-  type TextRole,
-} from './palette';
-
 declare module '@mui/material/styles' {
   interface TypographyVariants {
     screenTitle: CSSProperties;

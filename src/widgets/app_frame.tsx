@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { modalClasses } from '@mui/material/Modal';
 import type { ReactNode } from 'react';
-import { paneFocusRing } from '../utils/theme';
+import { paneFocusRing } from '../utils/palette';
 import { OVERLAY_SLOT, OverlayPage, OverlaySlot } from './overlay';
 import { SectionAnnouncer } from './section_announcer';
 import { SectionsPanelProvider, useNewSectionsPanel } from './sections_panel';

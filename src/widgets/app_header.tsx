@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { HEADER_HEIGHT, NARROW_WINDOW } from '../utils/layout';
-import { iconSize, palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/palette';
 import { LEAVING_ORDER, MEASURING, headerPart, leavable, useLeavingItems } from './header_fit';
 import {
   BRAND,

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { focusRing, FORCED_COLORS, iconSize, palette, textRoles } from '../utils/theme';
+import { focusRing, FORCED_COLORS, iconSize, palette, textRoles } from '../utils/palette';
 import { useHeadingTag } from './heading_level';
 
 export type CheckListProps = {

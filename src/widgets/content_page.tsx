@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
-import { paneFocusRing } from '../utils/theme';
+import { paneFocusRing } from '../utils/palette';
 
 export type ContentPageProps = {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { palette } from '../utils/theme';
+import { palette } from '../utils/palette';
 import { Disc } from './disc';
 
 export type CreatorAvatarProps = {

@@ -6,7 +6,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
-import { palette, paneFocusRing, sidewaysScrollCue } from '../utils/theme';
+import { palette, paneFocusRing, sidewaysScrollCue } from '../utils/palette';
 
 // A header that ends in one of these arrows is the one the list is sorted by.
 const SORT_ARROWS = [

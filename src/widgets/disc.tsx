@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { AriaRole, ReactNode } from 'react';
-import { FONT_FAMILY, FORCED_COLORS, palette } from '../utils/theme';
+import { FONT_FAMILY, FORCED_COLORS, palette } from '../utils/palette';
 
 // What MUI's Avatar draws around a letter or an icon, without its image loading and fallback
 // icon, which the console never shows.

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../utils/layout';
-import { iconSize, palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/palette';
 import { Disc } from './disc';
 import { LightButton } from './light_button';
 import { Selector } from './selector';

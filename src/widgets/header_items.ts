@@ -3,7 +3,7 @@ import MailOutlineOutlined from '@mui/icons-material/MailOutlineOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Search from '@mui/icons-material/Search';
 import type { IconComponent } from '../utils/icon';
-import { palette } from '../utils/theme';
+import { palette } from '../utils/palette';
 
 // What the header bar holds, for the bar itself, the fitting of its items and the "Plus" menu.
 

@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
-import { iconSize, palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/palette';
 
 const TONES = {
   info: { fill: palette.selectionTint, icon: palette.accent },

@@ -12,7 +12,7 @@ import { LEAVING_ORDER, headerPart } from './header_fit';
 import { CREATE_LABEL, HEADER_ICONS, NAV_ITEMS, ON_NAVY } from './header_items';
 import { MenuRule } from './menu_rule';
 import { useOverlay } from './overlay';
-import { iconSize } from '../utils/theme';
+import { iconSize } from '../utils/palette';
 
 type OverflowEntry = {
   readonly label: string;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
-import { iconSize, palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/palette';
 
 export type PlaceholderPaneProps = {
   icon: IconComponent;

@@ -3,7 +3,7 @@ import type { IconComponent } from '../utils/icon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../utils/layout';
-import { iconSize, palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/palette';
 
 export type ScreenTitleRowProps = {
   icon: IconComponent;

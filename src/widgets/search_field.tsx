@@ -1,7 +1,7 @@
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { useId } from 'react';
-import { iconSize, palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/palette';
 import { TextInput } from './text_input';
 
 // The magnifier before the text, placed as MUI's InputAdornment places a start adornment; the

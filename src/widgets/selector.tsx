@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState, type MouseEvent } from 'react';
 import { COARSE_POINTER, VISUALLY_HIDDEN } from '../utils/layout';
 import { useOverlay } from './overlay';
-import { iconSize } from '../utils/theme';
+import { iconSize } from '../utils/palette';
 
 export type SelectorProps = {
   /** Accessible name of the selector. */

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { PHONE_WINDOW } from '../utils/layout';
-import { iconSize, palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/palette';
 import { SubHeadings, useHeadingTag } from './heading_level';
 
 export type SettingCardProps = {

@@ -35,7 +35,7 @@ import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
 import { CONTROL_CLASS } from '../utils/customizations/controls';
-import { iconSize, palette, paneFocusRing } from '../utils/theme';
+import { iconSize, palette, paneFocusRing } from '../utils/palette';
 import { SearchField } from './search_field';
 import { useOverlay } from './overlay';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';

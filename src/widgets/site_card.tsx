@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { WIDE_WINDOW } from '../utils/layout';
-import { palette } from '../utils/theme';
+import { palette } from '../utils/palette';
 import { FilledButton } from './filled_button';
 import { useHeadingTag } from './heading_level';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { VISUALLY_HIDDEN } from '../utils/layout';
-import { FORCED_COLORS, focusRing, palette, textRoles } from '../utils/theme';
+import { FORCED_COLORS, focusRing, palette, textRoles } from '../utils/palette';
 
 export type SkipLinkProps = {
   /** The id of the element the link goes to, which can take the focus. */

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithState } from '../testing/render';
-import { palette } from '../utils/theme';
+import { palette } from '../utils/palette';
 import { StatusBadge } from './status_badge';
 
 function channels(cssColor: string): number[] {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../testing/render';
-import { FONT_FAMILY, palette } from '../utils/theme';
+import { FONT_FAMILY, palette } from '../utils/palette';
 import { NotificationTabs } from './notification_tabs';
 import { ProfileTabs } from './profile_tabs';
 import { TabStrip } from './tab_strip';

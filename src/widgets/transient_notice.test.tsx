@@ -3,7 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeClockUser, passTime } from '../testing/fake_clock';
 import { renderWithState } from '../testing/render';
-import { palette } from '../utils/theme';
+import { palette } from '../utils/palette';
 import { useTransientNotice } from './transient_notice';
 
 function Requests() {

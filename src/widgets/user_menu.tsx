@@ -12,7 +12,7 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { HEADER_HEIGHT } from '../utils/layout';
-import { iconSize, palette } from '../utils/theme';
+import { iconSize, palette } from '../utils/palette';
 import { Disc } from './disc';
 import { headerPart } from './header_fit';
 import { ON_NAVY } from './header_items';

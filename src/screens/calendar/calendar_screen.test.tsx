@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../../testing/render';
-import { palette } from '../../utils/theme';
+import { palette } from '../../utils/palette';
 import { CalendarScreen } from './calendar_screen';
 
 function renderScreen() {

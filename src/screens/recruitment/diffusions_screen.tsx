@@ -1,6 +1,6 @@
 import BroadcastOnPersonalOutlined from '@mui/icons-material/BroadcastOnPersonalOutlined';
 import { SECTION } from '../../utils/sections';
-import { palette } from '../../utils/theme';
+import { palette } from '../../utils/palette';
 import { SiteCard } from '../../widgets/site_card';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { ListScreen } from '../../widgets/list_screen';

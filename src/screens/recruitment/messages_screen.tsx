@@ -1,5 +1,5 @@
 import MessageOutlined from '@mui/icons-material/MessageOutlined';
-import { palette } from '../../utils/theme';
+import { palette } from '../../utils/palette';
 import { CreatorAvatar } from '../../widgets/creator_avatar';
 import { DataTable } from '../../widgets/data_table';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';

@@ -1,5 +1,5 @@
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
-import { palette } from '../../utils/theme';
+import { palette } from '../../utils/palette';
 import { DataTable } from '../../widgets/data_table';
 import { CreateButton } from '../../widgets/filled_button';
 import { StatusBadge } from '../../widgets/status_badge';

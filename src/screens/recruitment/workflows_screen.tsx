@@ -1,7 +1,7 @@
 import AccountTreeOutlined from '@mui/icons-material/AccountTreeOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import type { ReactNode } from 'react';
-import { palette } from '../../utils/theme';
+import { palette } from '../../utils/palette';
 import { DataTable } from '../../widgets/data_table';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { IconTextCell, TwoLineCell } from '../../widgets/table_cells';
