@@ -21,6 +21,7 @@ async function pressAt(page: Page, control: Locator, x: number, y: number) {
 test.describe('the press effect', () => {
   const controls = [
     ['a sidebar entry', (page: Page) => sidebarEntry(page, 'Utilisateurs')],
+    ['a tab', (page: Page) => page.getByRole('tab', { name: 'Ma signature' })],
     [
       'a full-width button',
       (page: Page) => page.getByRole('button', { name: 'Enregistrer les informations' }),

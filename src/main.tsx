@@ -8,10 +8,14 @@ import { replayEarlyInput, type EarlyInput } from './utils/early_input';
 import { createEmotionCache } from './utils/emotion_cache';
 import { markKeyPresses, markPointerPresses } from './utils/key_presses';
 import { ThemeScope } from './utils/theme_scope';
+import { CONTROL_STYLES } from './widgets/control_styles';
 import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
 
-/** The root view: state scope, then the themed shell whose only page is the main screen. */
+/**
+ * The root view: state scope, then the themed shell whose only page is the main screen, and the
+ * styles of the console's own controls.
+ */
 export function QuendixApp() {
   return (
     <AppStateScope>
@@ -19,6 +23,7 @@ export function QuendixApp() {
         <TransientNoticeHost>
           <MainScreen />
         </TransientNoticeHost>
+        {CONTROL_STYLES}
       </ThemeScope>
     </AppStateScope>
   );

@@ -3,11 +3,15 @@ import type { ReactElement } from 'react';
 import { AppState } from '../providers/app_state';
 import { AppStateScope } from '../providers/app_state_scope';
 import { ThemeScope } from '../utils/theme_scope';
+import { CONTROL_STYLES } from '../widgets/control_styles';
 import { TransientNoticeHost } from '../widgets/transient_notice';
 
 export type RenderWithStateResult = RenderResult & { appState: AppState };
 
-/** Renders a view inside the theme and a state scope around a state the test can drive. */
+/**
+ * Renders a view inside the theme, with the page's styles as the console writes them, and a state
+ * scope around a state the test can drive.
+ */
 export function renderWithState(
   ui: ReactElement,
   appState: AppState = new AppState(),
@@ -16,6 +20,7 @@ export function renderWithState(
     <AppStateScope create={() => appState}>
       <ThemeScope>
         <TransientNoticeHost>{ui}</TransientNoticeHost>
+        {CONTROL_STYLES}
       </ThemeScope>
     </AppStateScope>,
   );

@@ -1,7 +1,6 @@
 import { buttonBaseClasses } from '@mui/material/ButtonBase';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KEY_PRESSED } from './customizations/buttons';
-import { CONTROL_CLASS } from './customizations/controls';
+import { KEY_PRESSED, PRESSABLE_CLASS } from './customizations/buttons';
 import { markKeyPresses } from './key_presses';
 
 describe('markKeyPresses', () => {
@@ -10,7 +9,7 @@ describe('markKeyPresses', () => {
     document.body.innerHTML = `
       <button class="${buttonBaseClasses.root}" id="button">Créer</button>
       <span class="${buttonBaseClasses.root}" id="switch"><input type="checkbox" id="input" /></span>
-      <button class="${CONTROL_CLASS.sidebarEntry}" id="entry">Tags</button>
+      <button class="${PRESSABLE_CLASS}" id="entry">Tags</button>
       <input type="text" id="field" />`;
     stop = markKeyPresses(document);
   });
@@ -24,7 +23,7 @@ describe('markKeyPresses', () => {
   it.each([
     ['a toolkit button', 'button', 'button'],
     ['the control around a switch input', 'input', 'switch'],
-    ['a sidebar entry', 'entry', 'entry'],
+    ['a control of the console drawn by a class', 'entry', 'entry'],
   ])('marks %s while Space is down', (_, target, control) => {
     key('keydown', target);
     expect(marked()).toEqual([control]);

@@ -1,11 +1,8 @@
 import { buttonBaseClasses } from '@mui/material/ButtonBase';
-import { KEY_PRESSED, PRESS_ORIGIN } from './customizations/buttons';
-import { CONTROL_CLASS } from './customizations/controls';
+import { KEY_PRESSED, PRESS_ORIGIN, PRESSABLE_CLASS } from './customizations/buttons';
 
-// The controls that draw the press effect.
-const PRESSABLE = [buttonBaseClasses.root, CONTROL_CLASS.sidebarEntry, CONTROL_CLASS.tab]
-  .map((name) => `.${name}`)
-  .join(', ');
+// The controls that draw the press effect: the toolkit's, and the console's own.
+const PRESSABLE = `.${buttonBaseClasses.root}, .${PRESSABLE_CLASS}`;
 
 /**
  * Marks the control that Space holds down, so that the press effect shows for keys in Firefox

@@ -1,12 +1,12 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
-import { controlStyles } from './customizations/controls';
+import { PRESSABLE_CLASS, pressable } from './customizations/buttons';
 import { FORCED_COLORS } from './palette';
 
 /**
  * The rules of MUI's CssBaseline that the console relies on, and its own: borders inside boxes,
  * no page margin, the body text in the theme's colours and font. The frame fits the window, so
  * the page has nothing to scroll; what does not fit scrolls inside its own pane, and nothing is
- * hidden out of reach. Then the looks of the console's own controls, which are classes.
+ * hidden out of reach. Then the base of the console's own controls, which are classes.
  */
 export const pageStyles = (theme: Theme): CSSObject => ({
   html: {
@@ -27,5 +27,5 @@ export const pageStyles = (theme: Theme): CSSObject => ({
   // Forced colours replace the text's colour but keep an icon's own, as the toolkit's grey
   // arrows, which would vanish on a dark system background: every icon takes its text's.
   [FORCED_COLORS]: { svg: { color: 'inherit !important' } },
-  ...controlStyles(theme),
+  [`.${PRESSABLE_CLASS}`]: pressable,
 });

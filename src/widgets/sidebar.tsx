@@ -34,11 +34,12 @@ import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
-import { CONTROL_CLASS } from '../utils/customizations/controls';
+import { PRESSABLE_CLASS } from '../utils/customizations/buttons';
 import { iconSize, palette, paneFocusRing } from '../utils/palette';
 import { SearchField } from './search_field';
 import { useOverlay } from './overlay';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
+import { SIDEBAR_CLASS } from './sidebar_styles';
 
 type NavEntry = { readonly label: string; readonly icon: IconComponent };
 type NavGroup = {
@@ -111,6 +112,8 @@ function _buildSectionTitle(title: string, icon?: IconComponent) {
 
 const ENTRY_ITEM = { mb: 0.5 } as const;
 
+const ENTRY_CLASS = `${PRESSABLE_CLASS} ${SIDEBAR_CLASS.entry}`;
+
 type SidebarNavItemProps = {
   readonly label: string;
   /** The entry's icon, made once, so that a change of selection does not render it again. */
@@ -128,7 +131,7 @@ function SidebarNavItem({ label, glyph }: SidebarNavItemProps) {
   return (
     <button
       type="button"
-      className={CONTROL_CLASS.sidebarEntry}
+      className={ENTRY_CLASS}
       aria-current={selected ? 'page' : undefined}
       onClick={() => {
         appState.setCurrentSection(label);
@@ -136,9 +139,9 @@ function SidebarNavItem({ label, glyph }: SidebarNavItemProps) {
         panel?.close();
       }}
     >
-      <span aria-hidden className="entry-bar" />
+      <span aria-hidden className={SIDEBAR_CLASS.bar} />
       {glyph}
-      <span className="entry-label">{label}</span>
+      <span className={SIDEBAR_CLASS.label}>{label}</span>
     </button>
   );
 }

@@ -1,5 +1,8 @@
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import { CONTROL_CLASS } from '../utils/customizations/controls';
+import { PRESSABLE_CLASS } from '../utils/customizations/buttons';
+import { TAB_STRIP_CLASS } from './tab_strip_styles';
+
+const TAB_CLASS = `${PRESSABLE_CLASS} ${TAB_STRIP_CLASS.tab}`;
 
 const MOVES: Record<string, (index: number, count: number) => number> = {
   ArrowRight: (index, count) => (index + 1) % count,
@@ -48,12 +51,12 @@ export function TabStrip({ label, tabs, selected, onSelect, children }: TabStrip
   const labelsPanel = hasPanel && selectedIndex >= 0;
   return (
     <>
-      <div role="tablist" aria-label={label} className={CONTROL_CLASS.tabList}>
+      <div role="tablist" aria-label={label} className={TAB_STRIP_CLASS.list}>
         {tabs.map((tab, index) => (
           <button
             type="button"
             key={tab}
-            className={CONTROL_CLASS.tab}
+            className={TAB_CLASS}
             id={tabId(index)}
             role="tab"
             aria-selected={index === selectedIndex}
@@ -63,14 +66,14 @@ export function TabStrip({ label, tabs, selected, onSelect, children }: TabStrip
             onClick={onSelect && (() => onSelect(tab))}
           >
             <span>{tab}</span>
-            <span aria-hidden className="tab-underline" />
+            <span aria-hidden className={TAB_STRIP_CLASS.underline} />
           </button>
         ))}
       </div>
       {hasPanel && (
         <div
           id={panelId}
-          className={CONTROL_CLASS.tabPanel}
+          className={TAB_STRIP_CLASS.panel}
           role={labelsPanel ? 'tabpanel' : undefined}
           aria-labelledby={labelsPanel ? tabId(selectedIndex) : undefined}
         >

@@ -80,10 +80,13 @@ const pressEffect: CSSObject = {
 };
 
 /**
- * What the toolkit's base button is, for a plain <button> drawn by a class: its reset, the page's
- * font, the keyboard focus ring and the press effect. A control built on it renders no style at
- * all, which matters for the ones that re-render whenever the selection moves.
+ * The class of a plain <button> that is to be what the toolkit's base button is: its reset, the
+ * page's font, the keyboard focus ring and the press effect, written once into the page's
+ * styles. A control built on it renders no style at all, which matters for the ones that
+ * re-render whenever the selection moves; its own class, written after, adds its look.
  */
+export const PRESSABLE_CLASS = 'pressable';
+
 export const pressable: CSSObject = {
   display: 'inline-flex',
   alignItems: 'center',

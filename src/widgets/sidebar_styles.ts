@@ -1,0 +1,54 @@
+import type { CSSObject, Theme } from '@mui/material/styles';
+import { FORCED_COLORS, forcedSelection, iconSize, palette } from '../utils/palette';
+
+/**
+ * A sidebar entry, which re-renders whenever the selection moves: a plain button drawn by these
+ * classes, whose rules are written once into the page, so that such a render computes no style.
+ * The selected entry has aria-current="page".
+ */
+export const SIDEBAR_CLASS = {
+  entry: 'sidebar-entry',
+  bar: 'entry-bar',
+  label: 'entry-label',
+} as const;
+
+export const sidebarStyles = (theme: Theme): CSSObject => ({
+  [`.${SIDEBAR_CLASS.entry}`]: {
+    width: '100%',
+    justifyContent: 'flex-start',
+    padding: theme.spacing(1.25, 1.5),
+    borderRadius: 8,
+    overflow: 'hidden',
+    textAlign: 'left',
+    '&:hover': { backgroundColor: palette.inkHover },
+    [`& > .${SIDEBAR_CLASS.bar}`]: {
+      display: 'none',
+      width: 4,
+      height: 16,
+      backgroundColor: palette.accent,
+      borderRadius: 2,
+      marginRight: theme.spacing(1),
+      // The bar as a border, which forced colours keep.
+      [FORCED_COLORS]: { borderLeft: `4px solid ${forcedSelection}` },
+    },
+    '& > svg': { fontSize: iconSize.medium, color: palette.slate },
+    [`& > .${SIDEBAR_CLASS.label}`]: {
+      marginLeft: theme.spacing(1.5),
+      flex: 1,
+      fontSize: 14,
+      lineHeight: 1.5,
+      fontWeight: 500,
+      color: palette.ink,
+    },
+    '&[aria-current="page"]': {
+      backgroundColor: palette.selectionTint,
+      '&:hover': { backgroundColor: palette.selectionTint },
+      [`& > .${SIDEBAR_CLASS.bar}`]: { display: 'block' },
+      '& > svg': { color: palette.accent },
+      [`& > .${SIDEBAR_CLASS.label}`]: { fontWeight: 600, color: palette.accent },
+      // Forced colours drop the tint: the selected entry gets an edge instead, 2 wide inside
+      // its padding so that nothing moves.
+      [FORCED_COLORS]: { border: `2px solid ${forcedSelection}`, padding: theme.spacing(1, 1.25) },
+    },
+  },
+});
