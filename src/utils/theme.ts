@@ -15,6 +15,7 @@ declare module '@mui/material/styles' {
     cardTitle: CSSProperties;
     body: CSSProperties;
     bodyStrong: CSSProperties;
+    bodyEmphasis: CSSProperties;
     secondaryText: CSSProperties;
   }
   interface TypographyVariantsOptions {
@@ -24,6 +25,7 @@ declare module '@mui/material/styles' {
     cardTitle?: CSSProperties;
     body?: CSSProperties;
     bodyStrong?: CSSProperties;
+    bodyEmphasis?: CSSProperties;
     secondaryText?: CSSProperties;
   }
 }
@@ -36,6 +38,7 @@ declare module '@mui/material/Typography' {
     cardTitle: true;
     body: true;
     bodyStrong: true;
+    bodyEmphasis: true;
     secondaryText: true;
   }
 }

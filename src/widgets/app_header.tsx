@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { HEADER_HEIGHT, NARROW_WINDOW } from '../utils/layout';
-import { iconSize, palette } from '../utils/palette';
+import { iconSize, palette, textRoles } from '../utils/palette';
 import { LEAVING_ORDER, MEASURING, headerPart, leavable, useLeavingItems } from './header_fit';
 import {
   BRAND,
@@ -116,12 +116,9 @@ export function AppHeader() {
         <Box
           {...leavable(BRAND, leaving)}
           sx={{
+            ...textRoles.brand,
             px: 3,
             flexShrink: 0,
-            fontSize: 24,
-            fontWeight: 700,
-            color: palette.white,
-            lineHeight: 1,
             [NARROW_WINDOW]: { pl: 1, pr: 2 },
           }}
         >

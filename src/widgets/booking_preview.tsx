@@ -97,12 +97,11 @@ export function BookingPreview({
           <Box
             aria-hidden
             sx={{
-              ...textRoles.body,
+              ...textRoles.bodyEmphasis,
               py: 1,
               flexShrink: 0,
               bgcolor: palette.accent,
               color: palette.white,
-              fontWeight: 600,
               textAlign: 'center',
               borderTopLeftRadius: 3,
               borderTopRightRadius: 3,
@@ -133,17 +132,14 @@ export function BookingPreview({
                 <Box
                   key={day}
                   sx={{
+                    ...(available ? textRoles.availableDayMark : textRoles.dayMark),
                     aspectRatio: '1',
                     m: '1px',
                     borderRadius: '2px',
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    fontSize: 10,
-                    lineHeight: 1,
                     bgcolor: available ? palette.selectionTint : 'transparent',
-                    color: available ? palette.accent : palette.slate,
-                    fontWeight: available ? 600 : 400,
                     // Forced colours drop the tint; an available day keeps an edge.
                     ...(available && {
                       [FORCED_COLORS]: { outline: '1px solid', outlineOffset: -1 },
@@ -157,7 +153,7 @@ export function BookingPreview({
           </Box>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id={dayId} variant="body" sx={{ fontWeight: 600 }}>
+          <Typography id={dayId} variant="bodyEmphasis">
             {shownDay}
           </Typography>
           <Box sx={{ mt: 1 }}>

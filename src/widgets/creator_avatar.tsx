@@ -1,4 +1,4 @@
-import { palette } from '../utils/palette';
+import { palette, textRoles } from '../utils/palette';
 import { Disc } from './disc';
 
 export type CreatorAvatarProps = {
@@ -14,14 +14,7 @@ export function CreatorAvatar({ initial, name }: CreatorAvatarProps) {
     <Disc
       role="img"
       aria-label={name}
-      sx={{
-        width: 24,
-        height: 24,
-        bgcolor: palette.accent,
-        color: palette.white,
-        fontSize: 12,
-        fontWeight: 700,
-      }}
+      sx={{ ...textRoles.creatorInitial, width: 24, height: 24, bgcolor: palette.accent }}
     >
       {initial}
     </Disc>

@@ -12,7 +12,6 @@ const DISC = {
   justifyContent: 'center',
   flexShrink: 0,
   fontFamily: FONT_FAMILY,
-  fontSize: '1.25rem',
   lineHeight: 1,
   borderRadius: '50%',
   overflow: 'hidden',
@@ -25,7 +24,7 @@ const DISC = {
 export type DiscProps = {
   /** A letter or an icon, centred. */
   children: ReactNode;
-  /** Its size and colours. */
+  /** Its size and colours, and its letter's text role. */
   sx: SxProps<Theme>;
   component?: 'div' | 'span';
   role?: AriaRole;

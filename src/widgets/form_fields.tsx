@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../utils/layout';
-import { iconSize, palette } from '../utils/palette';
+import { iconSize, palette, textRoles } from '../utils/palette';
 import { Disc } from './disc';
 import { LightButton } from './light_button';
 import { Selector } from './selector';
@@ -99,6 +99,7 @@ export function LabeledPhoneField({
       <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
         <Box
           sx={{
+            ...textRoles.body,
             // As high as the number's field beside it, whatever the flag's line takes.
             px: 1.5,
             border: `1px solid ${palette.slate}`,
@@ -106,7 +107,6 @@ export function LabeledPhoneField({
             alignItems: 'center',
             gap: 1,
             flexShrink: 0,
-            fontSize: 14,
           }}
         >
           <span>{flag}</span>

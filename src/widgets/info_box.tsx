@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
-import { iconSize, palette } from '../utils/palette';
+import { iconSize, palette, textRoles } from '../utils/palette';
 
 const TONES = {
   info: { fill: palette.selectionTint, icon: palette.accent },
@@ -25,7 +25,8 @@ const LINK_PHRASE = {
   cursor: 'pointer',
   userSelect: 'none',
   color: palette.accent,
-  fontWeight: 600,
+  // Emphasis in the paragraph's own size.
+  fontWeight: textRoles.bodyEmphasis.fontWeight,
   fontSize: 'inherit',
   verticalAlign: 'baseline',
   textDecoration: 'underline',

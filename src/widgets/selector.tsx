@@ -5,8 +5,16 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type MouseEvent } from 'react';
 import { COARSE_POINTER, VISUALLY_HIDDEN } from '../utils/layout';
+import { iconSize, textRoles } from '../utils/palette';
 import { useOverlay } from './overlay';
-import { iconSize } from '../utils/palette';
+
+// The value in the body text's size; the field keeps its own line height.
+const FRAMED = { fontSize: textRoles.body.fontSize } as const;
+// The list opens from the inner box, which takes the whole target under a finger.
+const BARE = {
+  ...FRAMED,
+  '& .MuiSelect-select': { py: 0.5, [COARSE_POINTER]: { py: 1.5 } },
+} as const;
 
 export type SelectorProps = {
   /** Accessible name of the selector. */
@@ -89,12 +97,7 @@ export function Selector({
       onChange={(event) => onChange?.(event.target.value)}
       labelId={labelId}
       inputProps={{ 'aria-label': labelId === undefined ? label : undefined }}
-      sx={
-        bare
-          ? // The list opens from the inner box, which takes the whole target under a finger.
-            { fontSize: 14, '& .MuiSelect-select': { py: 0.5, [COARSE_POINTER]: { py: 1.5 } } }
-          : { fontSize: 14 }
-      }
+      sx={bare ? BARE : FRAMED}
     >
       {options.map((option) => (
         <MenuItem key={option} value={option}>

@@ -35,7 +35,7 @@ import type { IconComponent } from '../utils/icon';
 import { NARROW_WINDOW } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
 import { PRESSABLE_CLASS } from '../utils/customizations/buttons';
-import { iconSize, palette, paneFocusRing } from '../utils/palette';
+import { iconSize, palette, paneFocusRing, textRoles } from '../utils/palette';
 import { SearchField } from './search_field';
 import { useOverlay } from './overlay';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
@@ -100,10 +100,7 @@ function _buildSectionTitle(title: string, icon?: IconComponent) {
     // Read once, as the name of the list it titles.
     <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
       {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: palette.slate, mr: 1 }} />}
-      <Box
-        id={groupTitleId(title)}
-        sx={{ fontSize: 12, fontWeight: 600, color: palette.slate, letterSpacing: '0.5px' }}
-      >
+      <Box id={groupTitleId(title)} sx={textRoles.groupTitle}>
         {title}
       </Box>
     </Box>

@@ -1,5 +1,12 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
-import { FORCED_COLORS, forcedSelection, iconSize, palette } from '../utils/palette';
+import {
+  FORCED_COLORS,
+  forcedSelection,
+  iconSize,
+  palette,
+  selectedLabel,
+  textRoles,
+} from '../utils/palette';
 
 /**
  * A sidebar entry, which re-renders whenever the selection moves: a plain button drawn by these
@@ -33,19 +40,16 @@ export const sidebarStyles = (theme: Theme): CSSObject => ({
     },
     '& > svg': { fontSize: iconSize.medium, color: palette.slate },
     [`& > .${SIDEBAR_CLASS.label}`]: {
+      ...textRoles.bodyStrong,
       marginLeft: theme.spacing(1.5),
       flex: 1,
-      fontSize: 14,
-      lineHeight: 1.5,
-      fontWeight: 500,
-      color: palette.ink,
     },
     '&[aria-current="page"]': {
       backgroundColor: palette.selectionTint,
       '&:hover': { backgroundColor: palette.selectionTint },
       [`& > .${SIDEBAR_CLASS.bar}`]: { display: 'block' },
       '& > svg': { color: palette.accent },
-      [`& > .${SIDEBAR_CLASS.label}`]: { fontWeight: 600, color: palette.accent },
+      [`& > .${SIDEBAR_CLASS.label}`]: selectedLabel,
       // Forced colours drop the tint: the selected entry gets an edge instead, 2 wide inside
       // its padding so that nothing moves.
       [FORCED_COLORS]: { border: `2px solid ${forcedSelection}`, padding: theme.spacing(1, 1.25) },

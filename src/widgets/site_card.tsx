@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { WIDE_WINDOW } from '../utils/layout';
-import { palette } from '../utils/palette';
+import { textRoles } from '../utils/palette';
 import { FilledButton } from './filled_button';
 import { useHeadingTag } from './heading_level';
 
@@ -43,15 +43,12 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
         <Box
           aria-hidden
           sx={{
+            ...textRoles.logoLetters,
             width: 40,
             height: 40,
             flexShrink: 0,
             borderRadius: 2,
             bgcolor: color,
-            color: palette.white,
-            fontSize: 16,
-            fontWeight: 700,
-            lineHeight: 1,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { textRoles } from '../utils/palette';
 
 export type StatusBadgeProps = {
   label: string;
@@ -11,15 +12,13 @@ export function StatusBadge({ label, color }: StatusBadgeProps) {
     <Box
       component="span"
       sx={{
+        ...textRoles.badgeLabel,
         display: 'inline-block',
         borderRadius: 3,
         px: 1,
         py: 0.5,
         bgcolor: `${color}1A`,
         color,
-        fontSize: 12,
-        fontWeight: 500,
-        lineHeight: 1.5,
         whiteSpace: 'nowrap',
       }}
     >

@@ -1,6 +1,13 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { PHONE_WINDOW } from '../utils/layout';
-import { FORCED_COLORS, forcedSelection, palette, sidewaysScrollCue } from '../utils/palette';
+import {
+  FORCED_COLORS,
+  forcedSelection,
+  palette,
+  selectedLabel,
+  sidewaysScrollCue,
+  textRoles,
+} from '../utils/palette';
 
 /**
  * A tab strip, whose tabs re-render whenever the selection moves: plain elements drawn by these
@@ -44,18 +51,14 @@ export const tabStripStyles = (theme: Theme): CSSObject => ({
     alignItems: 'stretch',
     paddingTop: theme.spacing(2),
     flexShrink: 0,
-    fontSize: 16,
-    lineHeight: 1.5,
-    fontWeight: 500,
-    color: palette.slate,
+    ...textRoles.tabLabel,
     [`& > .${TAB_STRIP_CLASS.underline}`]: {
       display: 'block',
       marginTop: theme.spacing(2),
       height: 2,
     },
     '&[aria-selected="true"]': {
-      fontWeight: 600,
-      color: palette.accent,
+      ...selectedLabel,
       [`& > .${TAB_STRIP_CLASS.underline}`]: {
         borderTop: `2px solid ${palette.accent}`,
         [FORCED_COLORS]: { borderTopColor: forcedSelection },

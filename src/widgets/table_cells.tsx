@@ -55,9 +55,7 @@ export function PersonCell({ name, email }: PersonCellProps) {
           aria-hidden
           sx={{ fontSize: iconSize.small, color: palette.slate }}
         />
-        <Typography variant="body" sx={{ fontWeight: 600 }}>
-          {name}
-        </Typography>
+        <Typography variant="bodyEmphasis">{name}</Typography>
       </Box>
       <Typography variant="caption">{email}</Typography>
     </Box>

@@ -12,7 +12,7 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
 import { HEADER_HEIGHT } from '../utils/layout';
-import { iconSize, palette } from '../utils/palette';
+import { iconSize, palette, textRoles } from '../utils/palette';
 import { Disc } from './disc';
 import { headerPart } from './header_fit';
 import { ON_NAVY } from './header_items';
@@ -76,13 +76,7 @@ export function UserMenu() {
       >
         <Disc
           component="span"
-          sx={{
-            width: 32,
-            height: 32,
-            bgcolor: palette.white,
-            color: palette.navy,
-            fontWeight: 700,
-          }}
+          sx={{ ...textRoles.avatarInitial, width: 32, height: 32, bgcolor: palette.white }}
         >
           {userInitial(userName)}
         </Disc>

@@ -1,6 +1,14 @@
 import type { Components, CSSObject, Theme } from '@mui/material/styles';
 import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
-import { FONT_FAMILY, REDUCED_MOTION, focusRing, iconSize, palette, pressedWash } from '../palette';
+import {
+  FONT_FAMILY,
+  REDUCED_MOTION,
+  focusRing,
+  iconSize,
+  palette,
+  pressedWash,
+  textRoles,
+} from '../palette';
 
 /** Under a finger a control's target is never lower than a fingertip. */
 const touchTarget: CSSObject = { [COARSE_POINTER]: { minHeight: TOUCH_TARGET } };
@@ -12,13 +20,11 @@ declare module '@mui/material/Button' {
   }
 }
 
-const label = (fontWeight: number): CSSObject => ({ fontSize: 14, fontWeight });
-
 // Filled, outlined and light buttons are all 24/12 around the label. Each has a 1-wide border
 // inside that padding, so they are equally high, and a filled button keeps an edge in forced
 // colours, where its fill is dropped.
 const boxed: CSSObject = {
-  ...label(600),
+  ...textRoles.buttonLabel,
   padding: '11px 23px',
   borderRadius: 8,
   border: '1px solid',
@@ -141,9 +147,9 @@ export const buttonsCustomizations: Components<Theme> = {
       },
       contained: { ...boxed, borderColor: 'transparent' },
       outlined: { ...boxed, borderColor: palette.accent },
-      text: { ...label(500), padding: '8px 16px' },
-      // 12/4 around the label, the border included.
-      sizeSmall: { fontSize: 12, padding: '3px 11px', minWidth: 0 },
+      text: { ...textRoles.textButtonLabel, padding: '8px 16px' },
+      // 12/4 around the label, the border included; the label at the caption's size.
+      sizeSmall: { fontSize: textRoles.caption.fontSize, padding: '3px 11px', minWidth: 0 },
     },
     variants: [
       {

@@ -11,6 +11,7 @@ export const dataDisplayCustomizations: Components<Theme> = {
         cardTitle: 'p',
         body: 'p',
         bodyStrong: 'p',
+        bodyEmphasis: 'p',
         secondaryText: 'p',
         caption: 'p',
       },

@@ -1,10 +1,14 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { palette } from '../palette';
+import { palette, textRoles } from '../palette';
 
 export const feedbackCustomizations: Components<Theme> = {
   MuiSnackbarContent: {
     styleOverrides: {
-      root: { backgroundColor: palette.success, color: palette.white, fontSize: 14 },
+      root: {
+        backgroundColor: palette.success,
+        color: palette.white,
+        fontSize: textRoles.body.fontSize,
+      },
     },
   },
 };

@@ -1,5 +1,5 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { FORCED_COLORS, focusRing, forcedSelection, palette } from '../palette';
+import { FORCED_COLORS, focusRing, forcedSelection, palette, textRoles } from '../palette';
 
 export const inputsCustomizations: Components<Theme> = {
   MuiFormControl: {
@@ -18,7 +18,7 @@ export const inputsCustomizations: Components<Theme> = {
           borderWidth: 2,
         },
       },
-      input: { padding: '12px 16px', fontSize: 14, height: '1.5em' },
+      input: { padding: '12px 16px', fontSize: textRoles.body.fontSize, height: '1.5em' },
       adornedStart: { paddingLeft: 16 },
     },
   },
