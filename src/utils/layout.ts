@@ -6,6 +6,9 @@
  */
 export const SIDEBAR_COLUMN_MIN_WIDTH = 900;
 
+/** The width of the sidebar, as a column and as a panel. */
+export const SIDEBAR_WIDTH = 280;
+
 /** Matches the windows narrower than the sidebar column and the content together. */
 export const NARROW_WINDOW_QUERY = `(max-width: ${SIDEBAR_COLUMN_MIN_WIDTH - 0.02}px)`;
 
@@ -20,6 +23,12 @@ export const HEADER_HEIGHT = 64;
  * too low for it, the pane keeps that height and the whole screen scrolls to show it.
  */
 export const PANE_MIN_HEIGHT = 240;
+
+/** A search field gives up width down to the least, and a list toolbar's grows up to the most. */
+export const SEARCH_FIELD_WIDTH = { least: 160, most: 300 } as const;
+
+/** The month grid of a booking preview: seven narrow columns, and the days scroll inside it. */
+export const MONTH_PREVIEW = { width: 120, height: 100 } as const;
 
 /** Windows at least as wide as a laptop's: the content has its full room there. */
 export const WIDE_WINDOW = '@media (min-width: 1280px)';

@@ -90,8 +90,25 @@ export type TextRole = keyof typeof textRoles;
 /** What a selection changes in the label of a sidebar entry or a tab. */
 export const selectedLabel = { fontWeight: 600, color: palette.accent } as const;
 
-/** The sizes of icons: beside a small text or an arrow, in a row, in a button, in a tile. */
-export const iconSize = { small: 16, medium: 20, large: 24, huge: 40 } as const;
+/**
+ * The sizes of icons: beside a small text or an arrow, in a row, in a button, in a tile, alone
+ * on an empty pane.
+ */
+export const iconSize = { small: 16, medium: 20, large: 24, huge: 40, giant: 64 } as const;
+
+/**
+ * The sizes of the discs around an initial or an icon: an item's creator in a table row, the
+ * user's avatar in the header, a profile photo or the icon of an empty state.
+ */
+export const discSize = { small: 24, medium: 32, large: 80 } as const;
+
+export type DiscSize = keyof typeof discSize;
+
+/** The sizes of the rounded tiles that lead a card: a job site's logo, a setting's icon. */
+export const tileSize = { medium: 40, large: 48 } as const;
+
+/** The accent marks of a selection: the bar before a sidebar entry, the line under a tab. */
+export const selectionMark = { barWidth: 4, barHeight: 16, lineWidth: 2 } as const;
 
 /** The system's high-contrast mode, where the browser drops every fill, tint and shadow. */
 export const FORCED_COLORS = '@media (forced-colors: active)';

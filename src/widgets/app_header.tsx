@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
+import { compactButton } from '../utils/customizations/buttons';
 import type { IconComponent } from '../utils/icon';
 import { HEADER_HEIGHT, NARROW_WINDOW } from '../utils/layout';
 import { iconSize, palette, textRoles } from '../utils/palette';
@@ -128,13 +129,7 @@ export function AppHeader() {
           variant="contained"
           startIcon={<Add />}
           {...leavable(CREATE_LABEL, leaving)}
-          // Tighter than the theme's filled button (16/8 with the border), with a larger icon.
-          sx={{
-            px: '15px',
-            py: '7px',
-            flexShrink: 0,
-            '& .MuiButton-startIcon > :first-of-type': { fontSize: iconSize.medium },
-          }}
+          sx={{ ...compactButton, flexShrink: 0 }}
         >
           {CREATE_LABEL}
         </Button>

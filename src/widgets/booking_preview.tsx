@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { MONTH_PREVIEW } from '../utils/layout';
 import { focusRing, FORCED_COLORS, iconSize, palette, textRoles } from '../utils/palette';
 import { useHeadingTag } from './heading_level';
 
@@ -84,8 +85,7 @@ export function BookingPreview({
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'flex-start', gap: 2 }}>
         <Box
           sx={{
-            width: 120,
-            height: 100,
+            ...MONTH_PREVIEW,
             flexShrink: 0,
             border: `1px solid ${palette.slate}`,
             borderRadius: 1,

@@ -14,7 +14,8 @@ export function CreatorAvatar({ initial, name }: CreatorAvatarProps) {
     <Disc
       role="img"
       aria-label={name}
-      sx={{ ...textRoles.creatorInitial, width: 24, height: 24, bgcolor: palette.accent }}
+      size="small"
+      sx={{ ...textRoles.creatorInitial, bgcolor: palette.accent }}
     >
       {initial}
     </Disc>

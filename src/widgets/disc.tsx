@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { AriaRole, ReactNode } from 'react';
-import { FONT_FAMILY, FORCED_COLORS, palette } from '../utils/palette';
+import { FONT_FAMILY, FORCED_COLORS, discSize, palette, type DiscSize } from '../utils/palette';
 
 // What MUI's Avatar draws around a letter or an icon, without its image loading and fallback
 // icon, which the console never shows.
@@ -24,7 +24,8 @@ const DISC = {
 export type DiscProps = {
   /** A letter or an icon, centred. */
   children: ReactNode;
-  /** Its size and colours, and its letter's text role. */
+  size: DiscSize;
+  /** Its colours, and its letter's text role. */
   sx: SxProps<Theme>;
   component?: 'div' | 'span';
   role?: AriaRole;
@@ -32,9 +33,14 @@ export type DiscProps = {
 };
 
 /** A filled circle around a letter or an icon: a user's initial, an empty photo. */
-export function Disc({ children, sx, component = 'div', ...aria }: DiscProps) {
+export function Disc({ children, size, sx, component = 'div', ...aria }: DiscProps) {
+  const side = discSize[size];
   return (
-    <Box component={component} {...aria} sx={[DISC, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      component={component}
+      {...aria}
+      sx={[DISC, { width: side, height: side }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
       {children}
     </Box>
   );

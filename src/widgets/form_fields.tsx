@@ -161,7 +161,7 @@ export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: 
         {title}
       </Typography>
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Disc sx={{ width: 80, height: 80, bgcolor: palette.mist }}>
+        <Disc size="large" sx={{ bgcolor: palette.mist }}>
           <Person aria-hidden sx={{ fontSize: iconSize.huge, color: palette.slate }} />
         </Disc>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PHONE_WINDOW } from '../utils/layout';
+import { PHONE_WINDOW, SEARCH_FIELD_WIDTH } from '../utils/layout';
 import { SearchField } from './search_field';
 import { Selector } from './selector';
 
@@ -47,12 +47,12 @@ export function ListToolbar({ count, selectors = [], searchHint, action }: ListT
         <Selector key={selector.label} label={selector.label} options={selector.options} bare />
       ))}
       <Box sx={{ flex: 1, [PHONE_WINDOW]: { display: 'none' } }} />
-      {/* Up to 300 wide, taking nearly all the free width before the gap takes any. */}
+      {/* Up to its most, taking nearly all the free width before the gap takes any. */}
       <Box
         sx={{
           display: 'flex',
-          flex: '1000 1 160px',
-          maxWidth: 300,
+          flex: `1000 1 ${SEARCH_FIELD_WIDTH.least}px`,
+          maxWidth: SEARCH_FIELD_WIDTH.most,
           [PHONE_WINDOW]: { order: -1, flexBasis: '100%', maxWidth: 'none' },
         }}
       >

@@ -8,11 +8,11 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState, type RefObject } from 'react';
 import type { IconComponent } from '../utils/icon';
+import { iconSize } from '../utils/palette';
 import { LEAVING_ORDER, headerPart } from './header_fit';
 import { CREATE_LABEL, HEADER_ICONS, NAV_ITEMS, ON_NAVY } from './header_items';
 import { MenuRule } from './menu_rule';
 import { useOverlay } from './overlay';
-import { iconSize } from '../utils/palette';
 
 type OverflowEntry = {
   readonly label: string;
@@ -86,7 +86,7 @@ export function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
             {/* Texts stay aligned where some entries have an icon and others none. */}
             {(Icon || withIcons) && (
               <ListItemIcon>
-                {Icon ? <Icon /> : <Box aria-hidden sx={{ width: 24 }} />}
+                {Icon ? <Icon /> : <Box aria-hidden sx={{ width: iconSize.large }} />}
               </ListItemIcon>
             )}
             <ListItemText>{label}</ListItemText>

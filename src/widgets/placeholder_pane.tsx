@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
-import { iconSize, palette } from '../utils/palette';
+import { discSize, iconSize, palette } from '../utils/palette';
 
 export type PlaceholderPaneProps = {
   icon: IconComponent;
@@ -43,8 +43,8 @@ export function PlaceholderPane({
       {inline ? (
         <Box
           sx={{
-            width: 80,
-            height: 80,
+            width: discSize.large,
+            height: discSize.large,
             borderRadius: '50%',
             bgcolor: palette.selectionTint,
             display: 'flex',
@@ -55,7 +55,7 @@ export function PlaceholderPane({
           <Icon aria-hidden sx={{ fontSize: iconSize.huge, color: palette.accent }} />
         </Box>
       ) : (
-        <Icon aria-hidden sx={{ fontSize: 64, color: palette.mist }} />
+        <Icon aria-hidden sx={{ fontSize: iconSize.giant, color: palette.mist }} />
       )}
       <Typography variant="sectionTitle" sx={{ mt: 2 }}>
         {title}

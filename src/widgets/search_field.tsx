@@ -1,6 +1,7 @@
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import { useId } from 'react';
+import { SEARCH_FIELD_WIDTH } from '../utils/layout';
 import { iconSize, palette } from '../utils/palette';
 import { TextInput } from './text_input';
 
@@ -31,7 +32,12 @@ export function SearchField({ hint, label = hint, fill = palette.white, width }:
       id={useId()}
       placeholder={hint}
       // In a crowded row the field gives up some of its width rather than push the row out.
-      sx={{ width, flexShrink: 1, minWidth: 160, '& .MuiOutlinedInput-root': { bgcolor: fill } }}
+      sx={{
+        width,
+        flexShrink: 1,
+        minWidth: SEARCH_FIELD_WIDTH.least,
+        '& .MuiOutlinedInput-root': { bgcolor: fill },
+      }}
       // A text input with the search role: the browser's search type would empty the field on
       // Escape and draw a clear button of its own.
       inputProps={{ 'aria-label': label, role: 'searchbox' }}

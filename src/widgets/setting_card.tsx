@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { PHONE_WINDOW } from '../utils/layout';
-import { iconSize, palette } from '../utils/palette';
+import { iconSize, palette, tileSize } from '../utils/palette';
 import { SubHeadings, useHeadingTag } from './heading_level';
 
 export type SettingCardProps = {
@@ -127,13 +127,13 @@ type IconTileProps = {
   icon: IconComponent;
 };
 
-/** A 48 by 48 tinted square holding an accent icon. */
+/** A tinted square holding an accent icon. */
 function IconTile({ icon: Icon }: IconTileProps) {
   return (
     <Box
       sx={{
-        width: 48,
-        height: 48,
+        width: tileSize.large,
+        height: tileSize.large,
         flexShrink: 0,
         borderRadius: 2,
         bgcolor: palette.selectionTint,

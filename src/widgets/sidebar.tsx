@@ -32,10 +32,10 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
-import { NARROW_WINDOW } from '../utils/layout';
+import { NARROW_WINDOW, SIDEBAR_WIDTH } from '../utils/layout';
 import { GROUP, SECTION, SECTION_GROUPS, type SectionLabel } from '../utils/sections';
 import { PRESSABLE_CLASS } from '../utils/customizations/buttons';
-import { iconSize, palette, paneFocusRing, textRoles } from '../utils/palette';
+import { FORCED_COLORS, iconSize, palette, paneFocusRing, textRoles } from '../utils/palette';
 import { SearchField } from './search_field';
 import { useOverlay } from './overlay';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
@@ -291,7 +291,7 @@ export function Sidebar() {
         // A press on the open panel's empty area keeps the focus where it was.
         onMouseDown={open ? focusProps.onMouseDown : undefined}
         sx={{
-          width: 280,
+          width: SIDEBAR_WIDTH,
           flexShrink: 0,
           height: '100%',
           display: 'flex',
@@ -307,7 +307,7 @@ export function Sidebar() {
             boxShadow: 16,
             // Out of the tab order and the accessibility tree until it is opened.
             '&:not([data-open])': { display: 'none' },
-            '@media (forced-colors: active)': { borderRight: '1px solid CanvasText' },
+            [FORCED_COLORS]: { borderRight: '1px solid CanvasText' },
           },
         }}
       >

@@ -5,6 +5,7 @@ import {
   iconSize,
   palette,
   selectedLabel,
+  selectionMark,
   textRoles,
 } from '../utils/palette';
 
@@ -30,13 +31,13 @@ export const sidebarStyles = (theme: Theme): CSSObject => ({
     '&:hover': { backgroundColor: palette.inkHover },
     [`& > .${SIDEBAR_CLASS.bar}`]: {
       display: 'none',
-      width: 4,
-      height: 16,
+      width: selectionMark.barWidth,
+      height: selectionMark.barHeight,
       backgroundColor: palette.accent,
       borderRadius: 2,
       marginRight: theme.spacing(1),
       // The bar as a border, which forced colours keep.
-      [FORCED_COLORS]: { borderLeft: `4px solid ${forcedSelection}` },
+      [FORCED_COLORS]: { borderLeft: `${selectionMark.barWidth}px solid ${forcedSelection}` },
     },
     '& > svg': { fontSize: iconSize.medium, color: palette.slate },
     [`& > .${SIDEBAR_CLASS.label}`]: {

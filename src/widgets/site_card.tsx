@@ -3,7 +3,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { WIDE_WINDOW } from '../utils/layout';
-import { textRoles } from '../utils/palette';
+import { textRoles, tileSize } from '../utils/palette';
 import { FilledButton } from './filled_button';
 import { useHeadingTag } from './heading_level';
 
@@ -44,8 +44,8 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
           aria-hidden
           sx={{
             ...textRoles.logoLetters,
-            width: 40,
-            height: 40,
+            width: tileSize.medium,
+            height: tileSize.medium,
             flexShrink: 0,
             borderRadius: 2,
             bgcolor: color,

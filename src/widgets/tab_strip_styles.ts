@@ -5,6 +5,7 @@ import {
   forcedSelection,
   palette,
   selectedLabel,
+  selectionMark,
   sidewaysScrollCue,
   textRoles,
 } from '../utils/palette';
@@ -55,12 +56,12 @@ export const tabStripStyles = (theme: Theme): CSSObject => ({
     [`& > .${TAB_STRIP_CLASS.underline}`]: {
       display: 'block',
       marginTop: theme.spacing(2),
-      height: 2,
+      height: selectionMark.lineWidth,
     },
     '&[aria-selected="true"]': {
       ...selectedLabel,
       [`& > .${TAB_STRIP_CLASS.underline}`]: {
-        borderTop: `2px solid ${palette.accent}`,
+        borderTop: `${selectionMark.lineWidth}px solid ${palette.accent}`,
         [FORCED_COLORS]: { borderTopColor: forcedSelection },
       },
     },

@@ -76,7 +76,8 @@ export function UserMenu() {
       >
         <Disc
           component="span"
-          sx={{ ...textRoles.avatarInitial, width: 32, height: 32, bgcolor: palette.white }}
+          size="medium"
+          sx={{ ...textRoles.avatarInitial, bgcolor: palette.white }}
         >
           {userInitial(userName)}
         </Disc>

@@ -119,6 +119,15 @@ export const pressable: CSSObject = {
   ...touchTarget,
 };
 
+/**
+ * A filled button tighter than the others, 16/8 around the label with the border, with a larger
+ * icon: the header's.
+ */
+export const compactButton: CSSObject = {
+  padding: '7px 15px',
+  '& .MuiButton-startIcon > :first-of-type': { fontSize: iconSize.medium },
+};
+
 export const buttonsCustomizations: Components<Theme> = {
   MuiButtonBase: {
     // The toolkit's ripple renders on every press and release; the theme draws its own. Without
