@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
-import { iconSize, palette, textRoles } from '../utils/palette';
+import { focusRing, iconSize, palette, textRoles } from '../utils/palette';
 
 const TONES = {
   info: { fill: palette.selectionTint, icon: palette.accent },
@@ -32,7 +32,7 @@ const LINK_PHRASE = {
   textDecoration: 'underline',
   textDecorationColor: 'currentColor',
   '&::-moz-focus-inner': { borderStyle: 'none' },
-  '&:focus-visible': { outline: 'auto' },
+  '&:focus-visible': focusRing,
 } as const;
 
 export type InfoBoxProps = {
