@@ -9,7 +9,15 @@ import { compactButton } from '../utils/customizations/buttons';
 import type { IconComponent } from '../utils/icon';
 import { HEADER_HEIGHT, NARROW_WINDOW } from '../utils/layout';
 import { iconSize, palette, textRoles } from '../utils/palette';
-import { LEAVING_ORDER, MEASURING, headerPart, leavable, useLeavingItems } from './header_fit';
+import {
+  LEAVING_ORDER,
+  LEFT,
+  MEASURING,
+  hasLeft,
+  headerPart,
+  leavable,
+  useLeavingItems,
+} from './header_fit';
 import {
   BRAND,
   CREATE_LABEL,
@@ -109,7 +117,7 @@ export function AppHeader() {
         // Before the first measure, or in a window narrower than the controls that always stay,
         // the items may be too wide: they never widen the page.
         overflowX: 'clip',
-        [`&:not([${MEASURING}]) [data-left]`]: { display: 'none' },
+        [`&:not([${MEASURING}]) [${LEFT}]`]: { display: 'none' },
       }}
     >
       <OverlaySlot>
@@ -135,7 +143,7 @@ export function AppHeader() {
         </Button>
         <Box
           {...headerPart('nav')}
-          data-left={navLeft ? '' : undefined}
+          {...hasLeft(navLeft)}
           sx={{ display: 'flex', alignItems: 'center', ml: 3 }}
         >
           {NAV_ITEMS.map((item) => _buildNavItem(item.label, leaving, item))}

@@ -50,7 +50,6 @@ export type BookingPreviewProps = {
   slotAction: string;
 };
 
-/** What a candidate sees of a booking page: a month grid, one day and its time slots. */
 /** The month in words, so that availability is not told by colour alone. */
 export function monthSummary(
   monthHeading: string,
@@ -62,6 +61,7 @@ export function monthSummary(
   return `${monthHeading}, ${availableDays.length > 1 ? 'jours disponibles' : 'jour disponible'} : ${days} ${monthName}`;
 }
 
+/** What a candidate sees of a booking page: a month grid, one day and its time slots. */
 export function BookingPreview({
   title,
   monthHeading,

@@ -16,16 +16,26 @@ export const LEAVING_ORDER: readonly string[] = [
 /** The parts of the bar that the fitting measures besides the items that may leave. */
 export type HeaderPart = 'fixed' | 'nav' | 'more';
 
+// The attributes that the bar's markup and its measuring share, each named once.
+const PART = 'data-header-part';
+const ITEM = 'data-header-item';
+
+/** Set on what has left the header; the bar hides it unless it is measuring. */
+export const LEFT = 'data-left';
+
 /** The attribute that names a part: what always stays, the navigation group, the "Plus" button. */
-export const headerPart = (name: HeaderPart) => ({ 'data-header-part': name });
+export const headerPart = (name: HeaderPart) => ({ [PART]: name });
+
+/** The attribute of what has left the header, or none. */
+export const hasLeft = (left: boolean) => ({ [LEFT]: left ? '' : undefined });
 
 // Set on the header while it measures: every item shows, whatever has left.
 export const MEASURING = 'data-measuring';
 
 /** The attributes of an item that may leave, and whether it has. */
 export const leavable = (key: string, leaving: number) => ({
-  'data-header-item': key,
-  'data-left': LEAVING_ORDER.indexOf(key) < leaving ? '' : undefined,
+  [ITEM]: key,
+  ...hasLeft(LEAVING_ORDER.indexOf(key) < leaving),
 });
 
 function outerWidth(element: Element | null): number {
@@ -44,9 +54,9 @@ function measureLeaving(header: HTMLElement): number {
   header.setAttribute(MEASURING, '');
   try {
     const available = header.getBoundingClientRect().width;
-    const item = (key: string) => header.querySelector(`[data-header-item="${key}"]`);
+    const item = (key: string) => header.querySelector(`[${ITEM}="${key}"]`);
     const widths = LEAVING_ORDER.map((key) => outerWidth(item(key)));
-    const part = (name: HeaderPart) => [...header.querySelectorAll(`[data-header-part="${name}"]`)];
+    const part = (name: HeaderPart) => [...header.querySelectorAll(`[${PART}="${name}"]`)];
     const fixed = part('fixed').reduce((sum, element) => sum + outerWidth(element), 0);
     const [navGroup] = part('nav');
     const navGap = navGroup ? parseFloat(getComputedStyle(navGroup).marginLeft) : 0;
@@ -85,7 +95,7 @@ export function useLeavingItems(
       const before = current.current;
       if (next === before) return;
       const focused = document.activeElement;
-      const holder = (key: string) => header.querySelector(`[data-header-item="${key}"]`);
+      const holder = (key: string) => header.querySelector(`[${ITEM}="${key}"]`);
       // An item that leaves with the focus hands it to the menu that now lists it.
       const focusLeaves = LEAVING_ORDER.slice(before, next).some((key) =>
         holder(key)?.contains(focused),
@@ -105,7 +115,7 @@ export function useLeavingItems(
     // The header's width follows the window; the items' widths follow the font and the spacing.
     const observer = new ResizeObserver(() => fit(flushSync));
     observer.observe(header);
-    for (const element of header.querySelectorAll('[data-header-item], [data-header-part]')) {
+    for (const element of header.querySelectorAll(`[${ITEM}], [${PART}]`)) {
       observer.observe(element);
     }
     return () => observer.disconnect();

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { palette } from '../utils/palette';
 
-// The rule between the user menu's entries, drawn as MUI's Divider draws one: 7.5 + 1 + 7.5, it
-// takes 16 between the entries.
+// Drawn as MUI's Divider draws one: 7.5 + 1 + 7.5, it takes 16 between the entries.
 const MENU_RULE = {
   m: '7.5px 0',
   flexShrink: 0,

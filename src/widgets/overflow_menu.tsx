@@ -9,7 +9,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useId, useState, type RefObject } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { iconSize } from '../utils/palette';
-import { LEAVING_ORDER, headerPart } from './header_fit';
+import { LEAVING_ORDER, hasLeft, headerPart } from './header_fit';
 import { CREATE_LABEL, HEADER_ICONS, NAV_ITEMS, ON_NAVY } from './header_items';
 import { MenuRule } from './menu_rule';
 import { useOverlay } from './overlay';
@@ -55,7 +55,7 @@ export function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         {...headerPart('more')}
-        data-left={entries.length === 0 ? '' : undefined}
+        {...hasLeft(entries.length === 0)}
         onClick={(event) => {
           const button = event.currentTarget;
           const header = button.closest('header') ?? button;
