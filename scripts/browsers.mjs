@@ -45,7 +45,7 @@ function expand(pattern) {
  * @param {string} install
  * @returns {string}
  */
-function find(what, variable, candidates, install) {
+export function find(what, variable, candidates, install) {
   const configured = process.env[variable];
   if (configured) {
     if (!existsSync(configured)) {

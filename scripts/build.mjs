@@ -1,11 +1,12 @@
 // Builds the static site (into dist/, or the folder given as the one argument), then draws its
 // first screen into index.html so that the page paints before any script runs; the script then
-// adopts that markup.
+// adopts that markup. Last, every text file gets its precompressed copies (scripts/precompress.mjs).
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
+import { precompress } from './precompress.mjs';
 
 const ROOT = '<div id="root"></div>';
 const outDir = process.argv[2] ?? 'dist';
@@ -38,3 +39,6 @@ try {
 } finally {
   await rm(serverOut, { recursive: true, force: true });
 }
+
+const { files, copies } = await precompress(outDir);
+console.log(`precompressed ${files} text files of ${outDir} (${copies} .br and .gz copies)`);

@@ -5,7 +5,16 @@
 
 /** @typedef {import('@playwright/test').CDPSession} CDPSession */
 /** @typedef {'js' | 'css' | 'fonts' | 'other'} Kind */
-/** @typedef {{ url: string, kind: Kind, status: number, wire: number, size: number }} Transfer */
+/**
+ * @typedef {object} Transfer
+ * @property {string} url
+ * @property {Kind} kind
+ * @property {number} status
+ * @property {string} encoding its Content-Encoding, '' for none
+ * @property {number} headers bytes of its response headers on the wire
+ * @property {number} wire bytes on the wire, headers included
+ * @property {number} size bytes uncompressed
+ */
 /** @typedef {{ files: number, wire: number, uncompressed: number }} ByteCount */
 /**
  * @typedef {object} BytesFigures bytes of a first visit, on the wire (headers included) and
@@ -29,6 +38,14 @@ function kindOf(mimeType) {
 }
 
 /**
+ * @param {Record<string, string>} headers
+ * @param {string} name lower case
+ */
+function headerOf(headers, name) {
+  return Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1] ?? '';
+}
+
+/**
  * Records every response of the page behind `cdp` once it has finished loading, with the cache
  * disabled, so that each counts as on a first visit. Call before the page is loaded.
  * @param {CDPSession} cdp
@@ -46,6 +63,9 @@ export async function recordTransfers(cdp, problems) {
       url: response.url,
       kind: kindOf(response.mimeType),
       status: response.status,
+      encoding: headerOf(response.headers, 'content-encoding'),
+      // What arrived so far: the status line and the headers.
+      headers: response.encodedDataLength,
       wire: 0,
       size: 0,
     });
