@@ -179,6 +179,8 @@ test('no other site can show the console in a frame', async ({ browser, nginx })
       .toMatch(
         /Framing '[^']*' violates [^"]*"frame-ancestors 'none'"\. The request has been blocked/,
       );
+    // The frame holds the browser's own error page, nothing of the console.
+    expect(page.frames().map((frame) => new URL(frame.url()).origin)).not.toContain(nginx.origin);
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('banner')).toHaveCount(0);
     await expect(frame.getByText('quendix')).toHaveCount(0);

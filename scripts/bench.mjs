@@ -3,8 +3,9 @@
  * Benchmark of the built console in the installed Chromium: bytes on the wire, paint times
  * against a static snapshot of the same first screen, section-switch latency, INP, long tasks,
  * style rule insertions and memory over many switches. The build is served by vite preview, as
- * by `npm start`. The parts: bench/serve.mjs, bench/probes.mjs (in the page), bench/measure.mjs
- * and bench/report.mjs.
+ * by `npm start`; the bytes of a first visit are also measured through nginx with the production
+ * configuration, with gzip and with brotli. The parts: bench/serve.mjs, bench/probes.mjs (in the
+ * page), bench/measure.mjs, bench/production.mjs and bench/report.mjs.
  *
  * Environment: BENCH_DIST (build folder, default dist), BENCH_PORT (default: any free port),
  * BENCH_RUNS (cold loads per figure, default 7), BENCH_ROUNDS (click rounds, default 3),
@@ -36,10 +37,12 @@ import {
   printClicks,
   printMemory,
   printPaint,
+  printProductionBytes,
   printTrace,
   summary,
   warn,
 } from './bench/report.mjs';
+import { productionBytes } from './bench/production.mjs';
 import { ensureBuild, serve } from './bench/serve.mjs';
 import {
   DIST,
@@ -115,6 +118,8 @@ async function main() {
     }
     const bytes = bytesFigures(transfers);
     printBytes(bytes);
+    const { origin: productionOrigin, bytes: production } = await productionBytes(browser, warn);
+    printProductionBytes(production, productionOrigin);
 
     /** @type {Record<number, LoadSet>} */
     const loads = {};
@@ -146,7 +151,7 @@ async function main() {
     const workload = [workloadAtStart, workloadMs()];
     const seconds = Math.round((Date.now() - began) / 1000);
     const load = loadavg().map((average) => average.toFixed(2));
-    const line = summary({ bytes, paint, clicks, memory });
+    const line = summary({ bytes, production, paint, clicks, memory });
     if (JSON_FILE !== undefined) {
       const run = {
         date: new Date().toISOString(),
@@ -162,7 +167,7 @@ async function main() {
         workloadMs: workload,
       };
       /** @type {import('./bench/report.mjs').Figures} */
-      const figures = { run, bytes, paint, clicks, memory, summary: line };
+      const figures = { run, bytes, production, paint, clicks, memory, summary: line };
       writeFileSync(JSON_FILE, `${JSON.stringify(figures, null, 2)}\n`);
       console.log(`\nFigures written as JSON to ${JSON_FILE}.`);
     }

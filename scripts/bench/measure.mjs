@@ -31,10 +31,15 @@ import { IDLE_MS, MEMORY_CHECKPOINTS, ROUNDS, RUNS, SWITCH_ROUNDS, VIEWPORT } fr
  * @param {Browser} browser
  * @param {string} url
  * @param {number} rate CPU slowdown factor, 1 for none
+ * @param {Record<string, string>} [headers] sent with every request, the browser's own otherwise
  * @returns {Promise<Opened>}
  */
-export async function open(browser, url, rate) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
+export async function open(browser, url, rate, headers) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'fr-FR',
+    ...(headers === undefined ? {} : { extraHTTPHeaders: headers }),
+  });
   await context.addInitScript(installProbes);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

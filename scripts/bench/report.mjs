@@ -12,6 +12,7 @@ import { IDLE_MS, RATES, ROUNDS, RUNS, SWITCH_ROUNDS, THROTTLE } from './setting
 /** @typedef {import('./measure.mjs').LoadSet} LoadSet */
 /** @typedef {import('./measure.mjs').ClickSet} ClickSet */
 /** @typedef {import('./measure.mjs').MemorySet} MemorySet */
+/** @typedef {import('./production.mjs').ProductionBytes} ProductionBytes */
 
 /** @typedef {{ console: number, static: number, ratio: number }} PaintPair medians, in ms */
 /** @typedef {{ count: number, total: number }} TaskMedians medians per load */
@@ -51,7 +52,8 @@ import { IDLE_MS, RATES, ROUNDS, RUNS, SWITCH_ROUNDS, THROTTLE } from './setting
 /**
  * @typedef {object} Figures
  * @property {Record<string, unknown>} run where and how the run was made
- * @property {BytesFigures} bytes
+ * @property {BytesFigures} bytes through vite preview, gzip
+ * @property {ProductionBytes} production the same first visit through nginx, gzip and brotli
  * @property {PaintFigures} paint
  * @property {ClickFigures} clicks
  * @property {MemoryFigures} memory
@@ -147,7 +149,10 @@ function atRate(list, rate) {
 
 /** @param {BytesFigures} bytes */
 export function printBytes(bytes) {
-  console.log('\nFirst load, bytes on the wire (gzip, response headers included)');
+  console.log(
+    '\nFirst load through vite preview, bytes on the wire (gzip, response headers included), ' +
+      'as first-load-budget.json counts them',
+  );
   /** @param {string} name @param {ByteCount} count */
   const row = (name, count) => [name, count.files, kB(count.wire), kB(count.uncompressed)];
   console.log(
@@ -158,6 +163,43 @@ export function printBytes(bytes) {
     ]),
   );
   const files = bytes.files.map((f) => [f.path, f.kind, kB(f.wire), kB(f.uncompressed)]);
+  console.log(table(files, '    '));
+}
+
+/**
+ * The first visit through nginx, gzip and brotli side by side.
+ * @param {ProductionBytes} production
+ * @param {string} origin
+ */
+export function printProductionBytes(production, origin) {
+  console.log(
+    `\nFirst load through nginx with the production configuration (${origin}), bytes on the ` +
+      'wire, response headers included: gzip alone accepted, and brotli as Chromium asks',
+  );
+  const { gzip, brotli } = production;
+  /** @param {string} name @param {ByteCount} ofGzip @param {ByteCount} ofBrotli */
+  const row = (name, ofGzip, ofBrotli) => [
+    name,
+    ofBrotli.files,
+    kB(ofGzip.wire),
+    kB(ofBrotli.wire),
+    kB(ofBrotli.uncompressed),
+  ];
+  console.log(
+    table([
+      ['', 'files', 'gzip', 'brotli', 'uncompressed'],
+      ...KINDS.map((kind) => row(kind, gzip.kinds[kind], brotli.kinds[kind])),
+      row('total', gzip.total, brotli.total),
+    ]),
+  );
+  const gzipped = new Map(gzip.files.map((file) => [file.path, file.wire]));
+  const files = brotli.files.map((file) => [
+    file.path,
+    file.kind,
+    kB(gzipped.get(file.path) ?? NaN),
+    kB(file.wire),
+    kB(file.uncompressed),
+  ]);
   console.log(table(files, '    '));
 }
 
@@ -379,8 +421,10 @@ export function printMemory({ switchRounds, readings }) {
  * The run on one line, to compare with another.
  * @param {Omit<Figures, 'summary' | 'run'>} figures
  */
-export function summary({ bytes, paint, clicks, memory }) {
+export function summary({ bytes, production, paint, clicks, memory }) {
   const kinds = KINDS.map((kind) => `${kind}=${kB(bytes.kinds[kind].wire)}`);
+  /** @param {BytesFigures} figures */
+  const jsAndTotal = (figures) => `js=${kB(figures.kinds.js.wire)} total=${kB(figures.total.wire)}`;
   /** @param {number} rate @param {'fcp' | 'lcp'} metric */
   const paintOf = (rate, metric) => {
     const { console: ofConsole, static: ofStatic, ratio } = atRate(paint.rates, rate)[metric];
@@ -410,6 +454,7 @@ export function summary({ bytes, paint, clicks, memory }) {
   const last = memory.readings[memory.readings.length - 1];
   return [
     `summary: ${kinds.join(' ')} total=${kB(bytes.total.wire)}`,
+    `nginx gzip ${jsAndTotal(production.gzip)} brotli ${jsAndTotal(production.brotli)}`,
     `${paintOf(1, 'fcp')} ${paintOf(1, 'lcp')}`,
     `${THROTTLE}x ${paintOf(THROTTLE, 'fcp')} ${paintOf(THROTTLE, 'lcp')}`,
     clicksOf(1),
