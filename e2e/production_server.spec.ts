@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Page, Response } from '@playwright/test';
 import { bytesFigures, recordTransfers } from '../scripts/first_load_bytes.mjs';
+import { policyConf } from '../scripts/nginx/config.mjs';
 import { startNginx, type Nginx } from '../scripts/nginx/server.mjs';
 import { test as base, expect, openConsole, sidebarEntry } from './fixtures';
 
@@ -285,4 +286,37 @@ test('a second visit fetches nothing but the page, which it revalidates', async 
     await nginx?.close();
     await rm(copy, { recursive: true, force: true });
   }
+});
+
+test("the header is made from the page's one policy, or no configuration is written", () => {
+  const meta = (attributes: string) => `<!doctype html><head><meta ${attributes}></head>`;
+  const written = [
+    {
+      page: meta(`http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;"`),
+      header: `default-src 'self'; frame-ancestors 'none'`,
+    },
+    {
+      page: meta(`content='img-src &apos;self&apos; data:;' http-equiv=content-security-policy`),
+      header: `img-src 'self' data:; frame-ancestors 'none'`,
+    },
+  ];
+  for (const { page, header } of written) {
+    expect(policyConf(page)).toContain(`add_header Content-Security-Policy "${header}" always;`);
+  }
+  const refused = [
+    { page: '<!doctype html><head><meta charset="utf-8"></head>', why: /has 0 / },
+    {
+      page: meta(`http-equiv="Content-Security-Policy" content="default-src 'self'"`).repeat(2),
+      why: /has 2 /,
+    },
+    {
+      page: meta(`http-equiv="Content-Security-Policy" content="frame-ancestors 'self'"`),
+      why: /frame-ancestors/,
+    },
+    {
+      page: meta(`http-equiv="Content-Security-Policy" content="script-src 'self' $host"`),
+      why: /cannot quote/,
+    },
+  ];
+  for (const { page, why } of refused) expect(() => policyConf(page), page).toThrow(why);
 });
