@@ -201,7 +201,7 @@ export const channelDistance = (a: Rgba, b: Rgba): number =>
   Math.max(...[0, 1, 2].map((i) => Math.abs(a[i]! - b[i]!)));
 
 /** How far apart two pixels drawn alike may still be: anti-aliasing, blending, rounding. */
-const PIXEL_TOLERANCE = 24;
+export const PIXEL_TOLERANCE = 24;
 
 /** Whether two colours differ by more than `tolerance` in some channel, alpha left aside. */
 export const differ = (a: Rgba, b: Rgba, tolerance = PIXEL_TOLERANCE): boolean =>
