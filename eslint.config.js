@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import jsxA11y from 'eslint-plugin-jsx-a11y-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactX from 'eslint-plugin-react-x';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -38,6 +39,24 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
+  // React's own rules beside the hooks': keys on listed elements among them. The hooks plugin
+  // keeps the rules both have.
+  {
+    ...reactX.configs['recommended-typescript'],
+    files: ['src/**/*.{ts,tsx}'],
+  },
+  { ...reactX.configs['disable-conflict-eslint-plugin-react-hooks'], files: ['src/**/*.{ts,tsx}'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // A context is read at the top of a component, where `use` does no more than useContext.
+      'react-x/no-use-context': 'off',
+      // Table rows and cells are fixed data that never move: their place is who they are.
+      'react-x/no-array-index-key': 'off',
+    },
+  },
+  // A test component may keep a state initializer only for its one run per mount.
+  { files: TESTS, rules: { 'react-x/use-state': 'off' } },
   layer(['src/providers/**', 'src/utils/**'], ['widgets', 'screens']),
   layer(['src/widgets/**'], ['screens']),
   {

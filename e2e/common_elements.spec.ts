@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { TEXT_ROLES, type TextRoleValues } from '../src/testing/brand_values';
 import { SECTIONS } from '../src/testing/sections';
 import {
   box,
@@ -110,11 +111,16 @@ const SCREENS: readonly ScreenCase[] = [
 ];
 
 type TextStyle = { size: number; weight: number; color: string };
-const SCREEN_TITLE: TextStyle = { size: 24, weight: 600, color: colour.ink };
-const SECTION_TITLE: TextStyle = { size: 20, weight: 600, color: colour.ink };
-const BODY: TextStyle = { size: 14, weight: 400, color: colour.ink };
-const BODY_STRONG: TextStyle = { size: 14, weight: 500, color: colour.ink };
-const SECONDARY_TEXT: TextStyle = { size: 14, weight: 400, color: colour.slate };
+const inRole = ({ size, weight, colour: name }: TextRoleValues): TextStyle => ({
+  size,
+  weight,
+  color: colour[name],
+});
+const SCREEN_TITLE = inRole(TEXT_ROLES.screenTitle);
+const SECTION_TITLE = inRole(TEXT_ROLES.sectionTitle);
+const BODY = inRole(TEXT_ROLES.body);
+const BODY_STRONG = inRole(TEXT_ROLES.bodyStrong);
+const SECONDARY_TEXT = inRole(TEXT_ROLES.secondaryText);
 
 async function expectTextStyle(text: Locator, style: TextStyle) {
   await expect(text).toHaveCSS('font-family', /^"?Inter"?,/);

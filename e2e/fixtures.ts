@@ -108,9 +108,18 @@ export async function openSignOutDialog(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Déconnexion' })).toBeVisible();
 }
 
-/** Whether the focus is on the element or inside it. */
-export const holdsFocus = (locator: Locator): Promise<boolean> =>
-  locator.evaluate((element) => element.contains(document.activeElement));
+/** Fails unless the focus is on the element or inside it, and says where the focus is instead. */
+export async function expectFocusIn(locator: Locator): Promise<void> {
+  const { inside, focused } = await locator.evaluate((element) => {
+    const active = document.activeElement;
+    const name =
+      active === null || active === document.body
+        ? 'the page body'
+        : `${active.tagName.toLowerCase()} "${(active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40)}"`;
+    return { inside: element.contains(active), focused: name };
+  });
+  expect(inside, `the focus is on ${focused}, outside ${locator}`).toBe(true);
+}
 
 /** The notices' live region, always in the page. */
 export const noticeRegion = (page: Page): Locator => page.getByRole('status');

@@ -133,6 +133,6 @@ test.describe('every Tab stop draws a visible focus ring', () => {
     await page.addStyleTag({ content: 'nav button:focus { outline: none !important; }' });
     const { ringless } = await sweep(page, 'Tab');
     expect(ringless).toHaveLength(24);
-    expect(ringless.every((stop) => stop.startsWith('button '))).toBe(true);
+    expect(ringless.filter((stop) => !stop.startsWith('button '))).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SECTION_LABELS } from '../src/testing/sections';
 import {
   animationsDone,
+  channelDistance,
   channels,
   css,
   decodePng,
@@ -11,6 +12,7 @@ import {
   openProfileTab,
   openSection,
   openUserMenu,
+  PIXEL_TOLERANCE,
   profileTab,
   sidebarEntry,
   styles,
@@ -95,7 +97,9 @@ test.describe('in forced colours', () => {
       ]);
       expect(border['border-top-style']).toBe('solid');
       expect(parseFloat(border['border-top-width'])).toBeGreaterThanOrEqual(1);
-      expect(differ(channels(border['border-top-color']), await canvas(page))).toBe(true);
+      expect(
+        channelDistance(channels(border['border-top-color']), await canvas(page)),
+      ).toBeGreaterThan(PIXEL_TOLERANCE);
       expect(edgeCoverage(await shotOf(page, button), await canvas(page))).toBeGreaterThan(0.9);
     });
   }
@@ -146,7 +150,9 @@ test.describe('in forced colours', () => {
     ];
     const background = channels(await css(header, 'background-color'));
     for (const arrow of arrows) {
-      expect(differ(channels(await css(arrow, 'color')), background)).toBe(true);
+      expect(channelDistance(channels(await css(arrow, 'color')), background)).toBeGreaterThan(
+        PIXEL_TOLERANCE,
+      );
       expect(inkedPixels(await shotOf(page, arrow), background)).toBeGreaterThan(10);
     }
   });
@@ -171,8 +177,8 @@ test.describe('in forced colours', () => {
     const off = await thumbCentre('Double authentification par e-mail');
     await openSection(page, 'Notifications');
     const on = await thumbCentre("Résumé d'activité");
-    expect(differ(off, await canvas(page))).toBe(false);
-    expect(differ(on, await canvas(page))).toBe(true);
+    expect(channelDistance(off, await canvas(page))).toBeLessThanOrEqual(PIXEL_TOLERANCE);
+    expect(channelDistance(on, await canvas(page))).toBeGreaterThan(PIXEL_TOLERANCE);
   });
 });
 

@@ -74,7 +74,13 @@ test('the selected entry is tinted in accent, and the selection follows a press'
 });
 
 test('every text is set in Inter, which is loaded', async ({ page }) => {
-  expect(await page.evaluate(() => document.fonts.check('16px Inter'))).toBe(true);
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.status}`),
+  );
+  expect(
+    await page.evaluate(() => document.fonts.check('16px Inter')),
+    `Inter is loaded; the faces: ${faces.join(', ')}`,
+  ).toBe(true);
   const header = page.getByRole('banner');
   const texts: [string, Locator][] = [
     ['group title', sidebar(page).getByText('Mon entreprise', { exact: true })],

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { SECTIONS } from '../src/testing/sections';
 import {
   expect,
-  holdsFocus,
+  expectFocusIn,
   openConsole,
   openSection,
   sidebarEntry,
@@ -76,7 +76,9 @@ test('Tab walks a screen in visual order', async ({ page }) => {
   for (let index = 1; index < positions.length; index++) {
     const [before, after] = [positions[index - 1]!, positions[index]!];
     const sameRow = Math.abs(after.y - before.y) < 12;
-    expect(sameRow ? after.x > before.x : after.y > before.y).toBe(true);
+    const where = `stop ${index} at ${JSON.stringify(after)}, after ${JSON.stringify(before)}`;
+    if (sameRow) expect(after.x, where).toBeGreaterThan(before.x);
+    else expect(after.y, where).toBeGreaterThan(before.y);
   }
 });
 
@@ -87,7 +89,7 @@ test('the user menu opens with Enter and closes with Escape, focus back on its b
   await tabUntil(page, 'Paul EXEMPLE, menu utilisateur');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menu')).toBeVisible();
-  expect((await focused(page)).onBody).toBe(false);
+  expect(await focused(page)).toMatchObject({ onBody: false });
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toBeHidden();
   await expect(userMenuButton(page)).toBeFocused();
@@ -109,9 +111,9 @@ test('the sign-out dialog opens with Enter and closes with Escape, focus back on
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Déconnexion' });
   await expect(dialog).toBeVisible();
-  expect(await holdsFocus(dialog)).toBe(true);
+  await expectFocusIn(dialog);
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(signOutButton(page)).toBeFocused();
-  expect((await focused(page)).visible).toBe(true);
+  expect(await focused(page)).toMatchObject({ visible: true });
 });

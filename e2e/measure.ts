@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { palette } from '../src/utils/palette';
+import { BRAND_COLOURS } from '../src/testing/brand_values';
 
 // Geometry and colour readers shared by the browser tests: boxes and the gaps between them,
 // computed styles, colours as the browser reports them, and pixels as drawn.
@@ -157,10 +157,13 @@ export function rgb(hex: string): string {
   return `rgb(${red}, ${green}, ${blue})`;
 }
 
-/** The palette's colours as the browser reports them in computed styles. */
+/**
+ * The console's colours as the browser reports them in computed styles. They come from the
+ * tests' own table, never from the code's palette, so that a colour changed in the code fails.
+ */
 export const colour = {
-  ...(Object.fromEntries(Object.entries(palette).map(([name, hex]) => [name, rgb(hex)])) as {
-    readonly [name in keyof typeof palette]: string;
+  ...(Object.fromEntries(Object.entries(BRAND_COLOURS).map(([name, hex]) => [name, rgb(hex)])) as {
+    readonly [name in keyof typeof BRAND_COLOURS]: string;
   }),
   transparent: 'rgba(0, 0, 0, 0)',
 } as const;
@@ -198,7 +201,7 @@ export const channelDistance = (a: Rgba, b: Rgba): number =>
   Math.max(...[0, 1, 2].map((i) => Math.abs(a[i]! - b[i]!)));
 
 /** How far apart two pixels drawn alike may still be: anti-aliasing, blending, rounding. */
-const PIXEL_TOLERANCE = 24;
+export const PIXEL_TOLERANCE = 24;
 
 /** Whether two colours differ by more than `tolerance` in some channel, alpha left aside. */
 export const differ = (a: Rgba, b: Rgba, tolerance = PIXEL_TOLERANCE): boolean =>

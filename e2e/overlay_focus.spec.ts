@@ -5,7 +5,7 @@ import {
   centreY,
   expect,
   frames,
-  holdsFocus,
+  expectFocusIn,
   noticeRegion,
   noticeText,
   openConsole,
@@ -173,7 +173,7 @@ test.describe('the sign-out dialog keeps the focus through quick presses', () =>
     await page.keyboard.press('Enter');
     // The second press opens the dialog again, from the button that has the focus.
     await expect(dialog(page)).toBeVisible();
-    expect(await holdsFocus(dialog(page))).toBe(true);
+    await expectFocusIn(dialog(page));
     await page.keyboard.press('Escape');
     expect(await focusFaults(page)).toEqual([]);
     await expect(signOutButton(page)).toBeFocused();
@@ -247,7 +247,7 @@ test.describe('the user menu keeps the focus through quick presses', () => {
       focusOnControl: true,
     });
     await expect(menu(page)).toBeVisible();
-    expect(await holdsFocus(menu(page))).toBe(true);
+    await expectFocusIn(menu(page));
     await page.keyboard.press('Escape');
     expect(await focusFaults(page)).toEqual([]);
     await expect(userMenuButton(page)).toBeFocused();
@@ -273,7 +273,7 @@ test.describe('the user menu keeps the focus through quick presses', () => {
     await page.keyboard.press('Escape');
     await page.keyboard.press('Enter');
     await expect(menu(page)).toBeVisible();
-    expect(await holdsFocus(menu(page))).toBe(true);
+    await expectFocusIn(menu(page));
     await page.keyboard.press('Escape');
     expect(await focusFaults(page)).toEqual([]);
     await expect(userMenuButton(page)).toBeFocused();

@@ -43,13 +43,18 @@ const linesPerCell = (cells: Locator): Promise<number[]> =>
     }),
   );
 
-/** Whether the pixels just inside an edge of the box are shaded rather than white. */
-async function shaded(page: Page, of: Locator, edge: 'left' | 'right'): Promise<boolean> {
+/** Whether the pixels just inside an edge of the box are shaded rather than white, and how many. */
+async function shaded(
+  page: Page,
+  of: Locator,
+  edge: 'left' | 'right',
+): Promise<{ shaded: boolean; share: number }> {
   const { x, y, width, height } = await box(of);
   const column = edge === 'left' ? x + 1 : x + width - 3;
   const pixels = await pixelsOf(page, { x: column, y: y + height / 2 - 4, width: 2, height: 8 });
   const white = channels(rgb(colour.white));
-  return pixels.count((pixel) => differ(pixel, white)) > pixels.width * pixels.height * 0.8;
+  const share = pixels.count((pixel) => differ(pixel, white)) / (pixels.width * pixels.height);
+  return { shaded: share > 0.8, share };
 }
 
 test.describe('on a phone, 390 wide', () => {
@@ -68,14 +73,14 @@ test.describe('on a phone, 390 wide', () => {
       // More lies beyond where a tab's end is past the window's.
       const lastTab = tabs.at(-1)!;
       const overflows = (await box(lastTab)).right > 390 + 1;
-      expect(await shaded(page, strip, 'left')).toBe(false);
-      expect(await shaded(page, strip, 'right')).toBe(overflows);
+      expect(await shaded(page, strip, 'left')).toMatchObject({ shaded: false });
+      expect(await shaded(page, strip, 'right')).toMatchObject({ shaded: overflows });
       if (!overflows) return;
       await strip.evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
       await frames(page);
       expect((await box(lastTab)).right).toBeLessThanOrEqual(390);
-      expect(await shaded(page, strip, 'left')).toBe(true);
-      expect(await shaded(page, strip, 'right')).toBe(false);
+      expect(await shaded(page, strip, 'left')).toMatchObject({ shaded: true });
+      expect(await shaded(page, strip, 'right')).toMatchObject({ shaded: false });
     });
   }
 
@@ -137,13 +142,13 @@ test.describe('on a phone, 390 wide', () => {
       const pane = table.locator('xpath=..');
       const scrolled = await pane.evaluate((node) => {
         node.scrollLeft = node.scrollWidth;
-        return node.scrollLeft > 0;
+        return node.scrollLeft;
       });
-      expect(scrolled).toBe(true);
+      expect(scrolled).toBeGreaterThan(0);
       await frames(page);
       const after = await Promise.all((await firstCells.all()).map((cell) => box(cell)));
       expect(after.map((cell) => cell.x)).toEqual(before.map((cell) => cell.x));
-      expect(await shaded(page, pane, 'right')).toBe(false);
+      expect(await shaded(page, pane, 'right')).toMatchObject({ shaded: false });
     });
   }
 

@@ -105,13 +105,13 @@ test.describe('once the page is idle', () => {
         return find.call(window, wanted);
       }, text);
     await expect(page.getByText(usersOnly)).toBeHidden();
-    expect(await found(usersOnly)).toBe(false);
+    expect(await found(usersOnly), `"${usersOnly}" found on Profil`).toBe(false);
     await openSection(page, 'Utilisateurs');
     await expect(page.getByText(usersOnly)).toBeVisible();
-    expect(await found(usersOnly)).toBe(true);
+    expect(await found(usersOnly), `"${usersOnly}" found on Utilisateurs`).toBe(true);
     await openSection(page, 'Tags');
-    expect(await found(usersOnly)).toBe(false);
-    expect(await found('Informations personnelles')).toBe(false);
+    expect(await found(usersOnly), `"${usersOnly}" found on Tags`).toBe(false);
+    expect(await found('Informations personnelles'), 'the profile form found on Tags').toBe(false);
   });
 
   test('Tab never stops in a hidden screen', async ({ page }) => {
@@ -128,8 +128,8 @@ test.describe('once the page is idle', () => {
       });
       stops.add(stop);
     }
-    expect(stops.has('shown screen')).toBe(true);
-    expect(stops.has('hidden screen')).toBe(false);
+    expect([...stops]).toContain('shown screen');
+    expect([...stops]).not.toContain('hidden screen');
   });
 
   test('the form and a search come back fresh, rebuilt while hidden', async ({ page }) => {
@@ -178,7 +178,7 @@ test.describe('once the page is idle', () => {
     await expect.poll(kept).toBe(true);
     await openSection(page, 'Tags');
     await expect(heading(page)).toHaveText('Tags');
-    expect(await kept()).toBe(false);
+    expect(await kept(), 'the used screen is the one built before').toBe(false);
     await expect(tagsSearch(page)).toHaveValue('');
   });
 

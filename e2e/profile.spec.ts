@@ -6,7 +6,7 @@ import {
   colour,
   css,
   expect,
-  holdsFocus,
+  expectFocusIn,
   noticeBox,
   noticeRegion,
   noticeText,
@@ -300,7 +300,7 @@ test.describe('profile screen', () => {
       );
       for (let step = 0; step < 4; step += 1) {
         await page.keyboard.press('Tab');
-        expect(await holdsFocus(dialog)).toBe(true);
+        await expectFocusIn(dialog);
       }
     });
 

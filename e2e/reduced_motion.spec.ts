@@ -68,8 +68,7 @@ function expectStill(motion: Motion) {
 
 function expectFullyShown(motion: Motion) {
   expectStill(motion);
-  expect(motion.opacity).toBe(1);
-  expect(motion.scaled).toBe(false);
+  expect(motion).toMatchObject({ opacity: 1, scaled: false });
 }
 
 /** Press circles drawn over the button, whatever their stage: the theme's, or a ripple. */
@@ -182,7 +181,7 @@ test.describe('with reduced motion', () => {
       if (overlay === null) throw new Error(`no ${role}`);
       expectFullyShown(await motionAfterTwoFrames(page, overlay));
       await page.keyboard.press('Escape');
-      expect((await motionAfterTwoFrames(page, overlay)).attached).toBe(false);
+      expect(await motionAfterTwoFrames(page, overlay)).toMatchObject({ attached: false });
     });
   }
 

@@ -5,7 +5,7 @@ import {
   box,
   expect,
   frames,
-  holdsFocus,
+  expectFocusIn,
   openConsole,
   sidebarEntry,
   test,
@@ -220,7 +220,8 @@ async function headerState(page: Page) {
       more: byName('Plus')!.getClientRects().length > 0,
       user: byName('Paul EXEMPLE, menu utilisateur')!.getClientRects().length > 0,
       outside,
-      cut: header.scrollWidth > header.clientWidth,
+      // How far the header's content runs past its width.
+      cut: header.scrollWidth - header.clientWidth,
     };
   }, LEAVING_ORDER);
 }
@@ -304,7 +305,7 @@ test.describe('the sections panel', () => {
     await expect(sidebarEntry(page, 'Profil')).toBeFocused();
     for (let step = 0; step < 30; step++) {
       await page.keyboard.press(step % 7 === 6 ? 'Shift+Tab' : 'Tab');
-      expect(await holdsFocus(panel(page))).toBe(true);
+      await expectFocusIn(panel(page));
     }
     await page.keyboard.press('Escape');
     await expect(menuButton(page)).toBeFocused();
@@ -393,7 +394,7 @@ test.describe('the header', () => {
       expect(state.more, where).toBe(state.left.length > 0);
       expect(state.user, where).toBe(true);
       expect(state.outside, where).toEqual([]);
-      expect(state.cut, where).toBe(false);
+      expect(state.cut, where).toBe(0);
       seen.add(state.left.length);
     }
     expect(seen).toContain(0);
@@ -451,8 +452,8 @@ test.describe('with wider text spacing', () => {
         await frames(page);
         const state = await headerState(page);
         expect(state.outside).toEqual([]);
-        expect(state.cut).toBe(false);
-        expect(state.user).toBe(true);
+        expect(state.cut).toBe(0);
+        expect(state.user, 'the user menu is shown').toBe(true);
         expect(state.left).toEqual(LEAVING_ORDER.slice(0, state.left.length));
         const user = await box(userMenuButton(page));
         expect(user.right).toBeLessThanOrEqual(width);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { GROUP_TITLES, SECTIONS } from '../src/testing/sections';
 import {
   expect,
+  expectFocusIn,
   headingOutline,
   noticeRegion,
   openConsole,
@@ -292,8 +293,7 @@ test.describe('moving about with the keyboard and a screen reader', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('main')).toBeFocused();
     await page.keyboard.press('Tab');
-    const next = await page.evaluate(() => document.activeElement?.closest('main') !== null);
-    expect(next).toBe(true);
+    await expectFocusIn(page.getByRole('main'));
   });
 
   test('the skip link takes no room while it is not focused', async ({ page }) => {

@@ -32,6 +32,7 @@ const NEEDED: readonly Feature[] = [
   { feature: 'aspect-ratio', path: 'css.properties.aspect-ratio' },
   { feature: 'color-mix()', path: 'css.types.color.color-mix' },
   { feature: 'inset', path: 'css.properties.inset' },
+  { feature: 'clip-path: inset()', path: 'css.properties.clip-path.basic_shape' },
   { feature: 'contain: style', path: 'css.properties.contain.style' },
   { feature: 'contain: strict', path: 'css.properties.contain.strict' },
   { feature: 'content: "…" / ""', path: 'css.properties.content.alt_text' },

@@ -45,7 +45,7 @@ export const COARSE_POINTER = '@media (pointer: coarse)';
 /** The least height of a control's target under a finger. */
 export const TOUCH_TARGET = 44;
 
-/** Read by assistive technology, drawn nowhere: the usual clip of a one-pixel box. */
+/** Read by assistive technology, drawn nowhere: a one-pixel box clipped to nothing. */
 // In pixels written out: the toolkit reads a bare 1 as 100 % of a width, and margins in its
 // spacing unit.
 export const VISUALLY_HIDDEN = {
@@ -55,7 +55,7 @@ export const VISUALLY_HIDDEN = {
   margin: '-1px',
   padding: 0,
   overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
+  clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',
   border: 0,
 } as const;

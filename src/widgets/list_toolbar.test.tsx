@@ -94,6 +94,8 @@ describe('ListToolbar', () => {
     expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
     const field = screen.getByRole('searchbox', { name: 'Chercher un tag' });
     const button = screen.getByRole('button', { name: 'Inviter' });
-    expect(field.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(field.compareDocumentPosition(button), 'where the button is from the field').toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 });

@@ -45,11 +45,12 @@ function renderPage() {
 }
 
 // jsdom does not act on inert, but it keeps what the page sets: that is what is checked here.
-function inert(element: Element): boolean {
+// The element itself or the ancestor that sets it aside, so that a failure shows which.
+function inert(element: Element): Element | null {
   for (let node: Element | null = element; node !== null; node = node.parentElement) {
-    if (node instanceof HTMLElement && node.inert) return true;
+    if (node instanceof HTMLElement && node.inert) return node;
   }
-  return false;
+  return null;
 }
 
 describe('an overlay of the page', () => {
@@ -58,17 +59,18 @@ describe('an overlay of the page', () => {
     const opener = screen.getByRole('button', { name: 'Ouvrir' });
     await user.click(opener);
     const close = await screen.findByRole('button', { name: 'Fermer' });
-    expect(inert(close)).toBe(false);
-    expect(inert(opener)).toBe(true);
-    expect(inert(screen.getByText('Entrée'))).toBe(true);
+    expect(inert(close)).toBeNull();
+    expect(inert(opener)).not.toBeNull();
+    expect(inert(screen.getByText('Entrée'))).not.toBeNull();
     // No control is hidden from assistive technology by aria-hidden.
     expect(screen.getAllByRole('button')).toEqual(screen.getAllByRole('button', { hidden: true }));
     // In the landmark of its opener.
     expect(within(screen.getByRole('main')).getByRole('dialog')).toBeVisible();
 
     await user.click(close);
-    expect(inert(opener)).toBe(false);
-    expect(inert(screen.getByText('Entrée'))).toBe(false);
+    const entry = screen.getByText('Entrée');
+    expect(inert(opener)).toBeNull();
+    expect(inert(entry)).toBeNull();
     expect(opener).toHaveFocus();
   });
 

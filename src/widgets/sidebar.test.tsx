@@ -38,7 +38,7 @@ describe('Sidebar', () => {
     for (const title of GROUP_TITLES) {
       expect(screen.getByRole('list', { name: title })).toBeInTheDocument();
       // Drawn above the list, but not read a second time as text of its own.
-      expect(isInaccessible(screen.getByText(title))).toBe(true);
+      expect(isInaccessible(screen.getByText(title)), `"${title}" read as text`).toBe(true);
     }
   });
 

@@ -17,7 +17,7 @@ export function SkipLink({ target }: SkipLinkProps) {
         ...VISUALLY_HIDDEN,
         '&:focus': {
           ...textRoles.bodyStrong,
-          clip: 'auto',
+          clipPath: 'none',
           width: 'auto',
           height: 'auto',
           margin: 0,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithState } from '../testing/render';
-import { palette } from '../utils/palette';
+import { BRAND_COLOURS } from '../testing/brand_values';
 import { StatusBadge } from './status_badge';
 
 function channels(cssColor: string): number[] {
@@ -15,9 +15,9 @@ const rgbOf = (hex: string) => [1, 3, 5].map((start) => parseInt(hex.slice(start
 
 describe('StatusBadge', () => {
   it.each([
-    ['success', palette.success],
-    ['danger', palette.danger],
-    ['accent', palette.accent],
+    ['success', BRAND_COLOURS.success],
+    ['danger', BRAND_COLOURS.danger],
+    ['accent', BRAND_COLOURS.accent],
   ])('is filled with %s at alpha 0x1A and written in it', (_, color) => {
     renderWithState(<StatusBadge label="Actif" color={color} />);
     const badge = screen.getByText('Actif');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../testing/render';
-import { FONT_FAMILY, palette } from '../utils/palette';
+import { BRAND_COLOURS } from '../testing/brand_values';
 import { NotificationTabs } from './notification_tabs';
 import { ProfileTabs } from './profile_tabs';
 import { TabStrip } from './tab_strip';
@@ -97,10 +97,11 @@ describe('TabStrip', () => {
   it('draws the selected tab in accent and the others plain', () => {
     renderWithState(<TabStrip label="Onglets" tabs={LABELS} selected="Actifs" />);
     expect(tab('Désactivés')).toHaveAttribute('aria-selected', 'false');
-    expect(tab('Désactivés')).toHaveStyle({ color: palette.slate, fontWeight: '500' });
+    expect(tab('Désactivés')).toHaveStyle({ color: BRAND_COLOURS.slate, fontWeight: '500' });
     expect(tab('Actifs')).toHaveAttribute('aria-selected', 'true');
-    expect(tab('Actifs')).toHaveStyle({ color: palette.accent, fontWeight: '600' });
-    expect(tab('Désactivés')).toHaveStyle({ fontFamily: FONT_FAMILY, fontSize: '16px' });
+    expect(tab('Actifs')).toHaveStyle({ color: BRAND_COLOURS.accent, fontWeight: '600' });
+    expect(tab('Désactivés')).toHaveStyle({ fontSize: '16px' });
+    expect(getComputedStyle(tab('Désactivés')).fontFamily).toMatch(/^"?Inter"?,/);
   });
 
   it('stays as the screen marks it when an inert tab is tapped, and notifies nothing', async () => {

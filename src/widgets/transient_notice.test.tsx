@@ -3,7 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeClockUser, passTime } from '../testing/fake_clock';
 import { renderWithState } from '../testing/render';
-import { palette } from '../utils/palette';
+import { BRAND_COLOURS } from '../testing/brand_values';
 import { useTransientNotice } from './transient_notice';
 
 function Requests() {
@@ -72,8 +72,8 @@ describe('TransientNoticeHost', () => {
     shown(SAVED);
     // The box is the notice's content, which is no alert of its own.
     expect(within(region()).getByRole('none')).toHaveStyle({
-      backgroundColor: palette.success,
-      color: palette.white,
+      backgroundColor: BRAND_COLOURS.success,
+      color: BRAND_COLOURS.white,
     });
     expect(within(region()).queryByRole('button', { hidden: true })).not.toBeInTheDocument();
     // Said once: nothing inside the region is a live region or an alert of its own.

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../../testing/render';
-import { palette } from '../../utils/palette';
+import { BRAND_COLOURS } from '../../testing/brand_values';
 import { CalendarScreen } from './calendar_screen';
 
 function renderScreen() {
@@ -134,8 +134,8 @@ describe('CalendarScreen', () => {
     const style = getComputedStyle(cell);
     expect([style.backgroundColor, style.color, style.fontWeight, style.fontSize]).toEqual(
       highlighted
-        ? [rgb(palette.selectionTint), rgb(palette.accent), '600', '10px']
-        : ['rgba(0, 0, 0, 0)', rgb(palette.slate), '400', '10px'],
+        ? [rgb(BRAND_COLOURS.selectionTint), rgb(BRAND_COLOURS.accent), '600', '10px']
+        : ['rgba(0, 0, 0, 0)', rgb(BRAND_COLOURS.slate), '400', '10px'],
     );
   });
 });
