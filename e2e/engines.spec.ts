@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SECTIONS } from '../src/testing/sections';
+import { HIDDEN_SCREEN_HOLDER } from '../src/widgets/screen_holder';
 import {
   addStyle,
   focusedName,
@@ -552,7 +553,7 @@ test('the side-by-side comparison sees a missing edge, a wrong fill and an overl
     { label: 'Tags', css: '.MuiButton-contained { background-color: #3b82f6 !important }' },
     {
       label: 'Sites',
-      css: '.screen-holder[hidden] { display: block !important; content-visibility: visible !important }',
+      css: `${HIDDEN_SCREEN_HOLDER} { display: block !important; content-visibility: visible !important }`,
     },
   ];
   await sideBySide('firefox', async (engine, reference) => {

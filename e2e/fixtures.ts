@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { SHOWN_SCREEN } from '../src/widgets/screen_holder';
 import { frames } from './measure';
 
 export { expect };
@@ -60,17 +61,10 @@ export const sidebarEntry = (page: Page, label: string): Locator =>
   page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 
 /**
- * The screen shown in the content area. Every screen waits there in a holder (class
- * `screen-holder`), the hidden ones with the `hidden` attribute; a group screen holds its inner
- * screens the same way, one level deeper. Lookups by text or CSS from here skip the hidden
- * screens, as a reader does.
+ * The screen shown in the content area; a group screen holds its inner screens one level
+ * deeper. Lookups by text or CSS from here skip the hidden screens, as a reader does.
  */
-export function shownScreen(page: Page): Locator {
-  const shown = ':scope > .screen-holder:not([hidden])';
-  return page
-    .getByRole('main')
-    .locator(`${shown} > :not(.screen-holder), ${shown} > .screen-holder:not([hidden]) > *`);
-}
+export const shownScreen = (page: Page): Locator => page.getByRole('main').locator(SHOWN_SCREEN);
 
 /** Opens a section through its sidebar entry. */
 export async function openSection(page: Page, label: string): Promise<void> {

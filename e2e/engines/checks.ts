@@ -1,4 +1,5 @@
 import { PNG } from 'pngjs';
+import { HIDDEN_SCREEN_HOLDER } from '../../src/widgets/screen_holder';
 import type { Engine } from './engine';
 
 // What the engine tests ask of the page, written once for every engine. Each reader runs in the
@@ -140,13 +141,13 @@ export const visibleHeadings = (engine: Engine): Promise<string[]> =>
 
 /** What a press in the middle of the content area lands on, if not the screen on show. */
 export const pressInContentMissesScreen = (engine: Engine): Promise<string | null> =>
-  engine.evaluate(() => {
+  engine.evaluate((hiddenHolder) => {
     const main = document.querySelector('main')!.getBoundingClientRect();
     const hit = document.elementFromPoint(main.x + main.width / 2, main.y + main.height / 2);
     if (hit === null) return 'nothing';
     if (hit.closest('main') === null) return null; // an overlay or the frame lies over it
-    return hit.closest('.screen-holder[hidden]') === null ? null : hit.outerHTML.slice(0, 100);
-  }, null);
+    return hit.closest(hiddenHolder) === null ? null : hit.outerHTML.slice(0, 100);
+  }, HIDDEN_SCREEN_HOLDER);
 
 /** How far the page scrolls sideways. */
 export const sidewaysScroll = (engine: Engine): Promise<number> =>

@@ -6,6 +6,7 @@ import { AppState, type AppStateListener } from '../providers/app_state';
 import { runIdleWork } from '../testing/idle';
 import { renderProbed, type RenderedComponent } from '../testing/render_probe';
 import { SECTION_LABELS, SECTIONS } from '../testing/sections';
+import { SWITCH_PARTS } from '../widgets/prepared_screens';
 
 // As main() shows it: StrictMode also mounts every view twice, which must leave nothing behind.
 const CONSOLE = (
@@ -14,20 +15,21 @@ const CONSOLE = (
   </StrictMode>
 );
 
+// A switch of screens, as the tables name it; with its slots, what it renders to reveal one
+// screen and hide another.
+const SWITCH = SWITCH_PARTS.switch;
+
 /**
  * A rendered component as the tables name it: a sidebar entry by its label, a switch of
  * screens by the screen that holds it.
  */
 function describeComponent(c: RenderedComponent): string {
   if (c.name === 'SidebarNavItem') return `SidebarNavItem ${String(c.props.label)}`;
-  if (c.name === 'ScreenSwitch') {
-    return `ScreenSwitch in ${c.ancestors.findLast((name) => name.endsWith('Screen'))}`;
+  if (c.name === SWITCH) {
+    return `${SWITCH} in ${c.ancestors.findLast((name) => name.endsWith('Screen'))}`;
   }
   return c.name;
 }
-
-// What a switch of screens renders to reveal one screen and hide another, and nothing else.
-const SWITCH_PARTS: readonly string[] = ['ScreenSwitch', 'SlotScope'];
 
 const sidebarEntries = () =>
   within(screen.getByRole('navigation', { name: 'Sections' })).getAllByRole('button');
@@ -73,7 +75,7 @@ const SWITCHES: readonly SwitchCase[] = [
     act: () => press(sidebarEntry('Tags')),
     called: ['setCurrentSection', 'Tags'],
     entries: ['Profil', 'Tags'],
-    roots: ['ScreenSwitch in MainScreen'],
+    roots: [`${SWITCH} in MainScreen`],
     mounts: ['RecruitmentScreen', 'TagsScreen'],
   },
   {
@@ -82,7 +84,7 @@ const SWITCHES: readonly SwitchCase[] = [
     act: () => press(sidebarEntry('Motifs de refus')),
     called: ['setCurrentSection', 'Motifs de refus'],
     entries: ['Tags', 'Motifs de refus'],
-    roots: ['ScreenSwitch in RecruitmentScreen'],
+    roots: [`${SWITCH} in RecruitmentScreen`],
     mounts: ['RejectReasonsScreen'],
   },
   {
@@ -91,7 +93,7 @@ const SWITCHES: readonly SwitchCase[] = [
     act: () => press(sidebarEntry('Identité de marque')),
     called: ['setCurrentSection', 'Identité de marque'],
     entries: ['Utilisateurs', 'Identité de marque'],
-    roots: ['ScreenSwitch in CompanyScreen'],
+    roots: [`${SWITCH} in CompanyScreen`],
     mounts: ['BrandIdentityScreen'],
   },
   {
@@ -149,7 +151,7 @@ function componentsCalledInSwitch(
 }
 
 const isSwitchPart = (described: string) =>
-  SWITCH_PARTS.some((part) => described.split(' ')[0] === part);
+  Object.values<string>(SWITCH_PARTS).some((part) => described.split(' ')[0] === part);
 
 /**
  * What holds for every switch: only the entries that change and the content render. Exactly

@@ -1,19 +1,21 @@
+import { BREAKPOINT_VALUES, breakpoints } from './breakpoints';
+
 /**
  * The narrowest window that shows the sidebar as a column beside the content: the widest
  * content screen still fits beside it without scrolling sideways. Narrower windows show the
  * content across the whole width, scrolled as one, and the sidebar as a panel opened from the
  * header.
  */
-export const SIDEBAR_COLUMN_MIN_WIDTH = 900;
+export const SIDEBAR_COLUMN_MIN_WIDTH = BREAKPOINT_VALUES.md;
 
 /** The width of the sidebar, as a column and as a panel. */
 export const SIDEBAR_WIDTH = 280;
 
-/** Matches the windows narrower than the sidebar column and the content together. */
-export const NARROW_WINDOW_QUERY = `(max-width: ${SIDEBAR_COLUMN_MIN_WIDTH - 0.02}px)`;
-
 /** A style block for the windows narrower than the sidebar column and the content together. */
-export const NARROW_WINDOW = `@media ${NARROW_WINDOW_QUERY}`;
+export const NARROW_WINDOW = breakpoints.down('md');
+
+/** Matches the windows narrower than the sidebar column and the content together. */
+export const NARROW_WINDOW_QUERY = NARROW_WINDOW.replace(/^@media /, '');
 
 /** The height of the dark header bar, under which its menus open. */
 export const HEADER_HEIGHT = 64;
@@ -34,10 +36,10 @@ export const MONTH_PREVIEW = { width: 120, height: 100 } as const;
 export const WIDE_WINDOW = '@media (min-width: 1280px)';
 
 /**
- * The windows of a phone held upright: narrower than the narrowest tablet, 600. There the
- * rows of a screen stack rather than share a line.
+ * The windows of a phone held upright: narrower than the narrowest tablet. There the rows of a
+ * screen stack rather than share a line.
  */
-export const PHONE_WINDOW = '@media (max-width: 599.98px)';
+export const PHONE_WINDOW = breakpoints.down('sm');
 
 /** A touch screen, where a control needs a larger target than under a mouse. */
 export const COARSE_POINTER = '@media (pointer: coarse)';

@@ -1,4 +1,5 @@
 import { createTheme, type CSSProperties, type Theme } from '@mui/material/styles';
+import { BREAKPOINT_VALUES } from './breakpoints';
 import { buttonsCustomizations } from './customizations/buttons';
 import { dataDisplayCustomizations } from './customizations/data_display';
 import { feedbackCustomizations } from './customizations/feedback';
@@ -6,6 +7,7 @@ import { inputsCustomizations } from './customizations/inputs';
 import { navigationCustomizations } from './customizations/navigation';
 import { surfacesCustomizations } from './customizations/surfaces';
 import { FONT_FAMILY, palette, textRoles } from './palette';
+import { RADIUS_UNIT } from './radius';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {
@@ -55,6 +57,8 @@ function buildLightTheme(): Theme {
       divider: palette.mist,
       background: { default: palette.white, paper: palette.white },
     },
+    breakpoints: { values: BREAKPOINT_VALUES },
+    shape: { borderRadius: RADIUS_UNIT },
     // With reduced motion every transition of the toolkit, its timers included, takes no time.
     motion: { reducedMotion: 'system' },
     typography: {

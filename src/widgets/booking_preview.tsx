@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { MONTH_PREVIEW } from '../utils/layout';
 import { focusRing, FORCED_COLORS, iconSize, palette, textRoles } from '../utils/palette';
+import { radius } from '../utils/radius';
 import { useHeadingTag } from './heading_level';
 
 export type CheckListProps = {
@@ -88,7 +89,7 @@ export function BookingPreview({
             ...MONTH_PREVIEW,
             flexShrink: 0,
             border: `1px solid ${palette.slate}`,
-            borderRadius: 1,
+            borderRadius: radius.small,
             display: 'flex',
             flexDirection: 'column',
           }}
@@ -135,7 +136,7 @@ export function BookingPreview({
                     ...(available ? textRoles.availableDayMark : textRoles.dayMark),
                     aspectRatio: '1',
                     m: '1px',
-                    borderRadius: '2px',
+                    borderRadius: radius.mark,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
 import { focusRing, iconSize, palette, textRoles } from '../utils/palette';
+import { radius } from '../utils/radius';
 
 const TONES = {
   info: { fill: palette.selectionTint, icon: palette.accent },
@@ -65,7 +66,7 @@ export function InfoBox({
         m: flush ? 0 : 3,
         p: 2,
         flexShrink: 0,
-        borderRadius: 2,
+        borderRadius: radius.medium,
         bgcolor: colours.fill,
         display: 'flex',
         alignItems: 'flex-start',

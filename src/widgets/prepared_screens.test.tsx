@@ -9,6 +9,7 @@ import { AppStateScope, useAppState } from '../providers/app_state_scope';
 import { pendingIdleCallbacks, runIdleCallback, runIdleWork } from '../testing/idle';
 import { route, type Route } from '../utils/routing';
 import { PreparedScreens } from './prepared_screens';
+import { shownScreen } from './screen_holder';
 
 // Every screen is built anew each time its state is created: `built` lists those creations.
 let built: string[] = [];
@@ -164,11 +165,12 @@ describe('PreparedScreens once the idle work is done', () => {
     ['an inner screen of the same group', 'G1', 'G3'],
     ['an inner screen out of its group', 'G3', 'A'],
   ])('switching %s only shows it: nothing is built', async (_, from, to) => {
-    const { appState } = renderAt(from);
+    const { appState, container } = renderAt(from);
     await runIdleWork();
     built = [];
     act(() => appState.setCurrentSection(to));
     expect(shownTitles()).toEqual([to]);
+    expect(shownScreen(container)).toBe(screen.getByRole('region', { name: to }));
     expect(built).toEqual([]);
     expect(listenerCount()).toBe(ALL_OBSERVERS);
   });

@@ -5,6 +5,7 @@ import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { PHONE_WINDOW } from '../utils/layout';
 import { iconSize, palette, tileSize } from '../utils/palette';
+import { radius } from '../utils/radius';
 import { SubHeadings, useHeadingTag } from './heading_level';
 
 export type SettingCardProps = {
@@ -135,7 +136,7 @@ function IconTile({ icon: Icon }: IconTileProps) {
         width: tileSize.large,
         height: tileSize.large,
         flexShrink: 0,
-        borderRadius: 2,
+        borderRadius: radius.medium,
         bgcolor: palette.selectionTint,
         display: 'flex',
         alignItems: 'center',

@@ -8,6 +8,7 @@ import {
   selectionMark,
   textRoles,
 } from '../utils/palette';
+import { radius } from '../utils/radius';
 
 /**
  * A sidebar entry, which re-renders whenever the selection moves: a plain button drawn by these
@@ -25,7 +26,7 @@ export const sidebarStyles = (theme: Theme): CSSObject => ({
     width: '100%',
     justifyContent: 'flex-start',
     padding: theme.spacing(1.25, 1.5),
-    borderRadius: 8,
+    borderRadius: radius.medium,
     overflow: 'hidden',
     textAlign: 'left',
     '&:hover': { backgroundColor: palette.inkHover },
@@ -34,7 +35,7 @@ export const sidebarStyles = (theme: Theme): CSSObject => ({
       width: selectionMark.barWidth,
       height: selectionMark.barHeight,
       backgroundColor: palette.accent,
-      borderRadius: 2,
+      borderRadius: radius.mark,
       marginRight: theme.spacing(1),
       // The bar as a border, which forced colours keep.
       [FORCED_COLORS]: { borderLeft: `${selectionMark.barWidth}px solid ${forcedSelection}` },

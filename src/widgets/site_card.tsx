@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { WIDE_WINDOW } from '../utils/layout';
 import { textRoles, tileSize } from '../utils/palette';
+import { radius } from '../utils/radius';
 import { FilledButton } from './filled_button';
 import { useHeadingTag } from './heading_level';
 
@@ -47,7 +48,7 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
             width: tileSize.medium,
             height: tileSize.medium,
             flexShrink: 0,
-            borderRadius: 2,
+            borderRadius: radius.medium,
             bgcolor: color,
             display: 'flex',
             alignItems: 'center',

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { VISUALLY_HIDDEN } from '../utils/layout';
 import { FORCED_COLORS, focusRing, palette, textRoles } from '../utils/palette';
+import { radius } from '../utils/radius';
 
 export type SkipLinkProps = {
   /** The id of the element the link goes to, which can take the focus. */
@@ -28,7 +29,7 @@ export function SkipLink({ target }: SkipLinkProps) {
           zIndex: 'tooltip',
           px: 2,
           py: 1,
-          borderRadius: 1,
+          borderRadius: radius.small,
           bgcolor: palette.accent,
           color: palette.white,
           textDecoration: 'none',

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { textRoles } from '../utils/palette';
+import { radius } from '../utils/radius';
 
 export type StatusBadgeProps = {
   label: string;
@@ -14,7 +15,7 @@ export function StatusBadge({ label, color }: StatusBadgeProps) {
       sx={{
         ...textRoles.badgeLabel,
         display: 'inline-block',
-        borderRadius: 3,
+        borderRadius: radius.large,
         px: 1,
         py: 0.5,
         bgcolor: `${color}1A`,

@@ -9,6 +9,7 @@ import {
   pressedWash,
   textRoles,
 } from '../palette';
+import { radius } from '../radius';
 
 /** Under a finger a control's target is never lower than a fingertip. */
 const touchTarget: CSSObject = { [COARSE_POINTER]: { minHeight: TOUCH_TARGET } };
@@ -26,7 +27,7 @@ declare module '@mui/material/Button' {
 const boxed: CSSObject = {
   ...textRoles.buttonLabel,
   padding: '11px 23px',
-  borderRadius: 8,
+  borderRadius: radius.medium,
   border: '1px solid',
 };
 

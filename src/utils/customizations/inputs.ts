@@ -1,5 +1,6 @@
 import type { Components, Theme } from '@mui/material/styles';
 import { FORCED_COLORS, focusRing, forcedSelection, palette, textRoles } from '../palette';
+import { radius } from '../radius';
 
 export const inputsCustomizations: Components<Theme> = {
   MuiFormControl: {
@@ -10,7 +11,7 @@ export const inputsCustomizations: Components<Theme> = {
     styleOverrides: {
       root: {
         backgroundColor: palette.white,
-        borderRadius: 8,
+        borderRadius: radius.medium,
         '& .MuiOutlinedInput-notchedOutline': { borderColor: palette.slate },
         '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: palette.slate },
         '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
@@ -34,7 +35,7 @@ export const inputsCustomizations: Components<Theme> = {
     styleOverrides: {
       // The switch clips its thumb's outline, so the ring goes around the whole switch.
       root: {
-        borderRadius: 20,
+        borderRadius: radius.round,
         '&:has(.Mui-focusVisible)': focusRing,
         '& .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
         // Forced colours keep only the thumb's outline: the track gets an edge and a switch that
