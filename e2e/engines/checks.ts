@@ -415,15 +415,18 @@ const TABLE_PART = 'data-table-part';
 /** Reads the table of the screen shown; the engine must be able to tell roles. */
 export async function tableReading(engine: Engine): Promise<TableReading> {
   const stacked = await engine.evaluate((attribute) => {
-    const table = [...document.querySelectorAll('main table')].find((node) =>
+    const table = [...document.querySelectorAll('main [role="table"]')].find((node) =>
       node.checkVisibility(),
     );
     if (table === undefined) throw new Error('no table is displayed');
     document.querySelectorAll(`[${attribute}]`).forEach((node) => node.removeAttribute(attribute));
-    for (const part of [table, ...table.querySelectorAll('tr, th, td')]) {
+    const parts = table.querySelectorAll('[role="row"], [role="columnheader"], [role="cell"]');
+    for (const part of [table, ...parts]) {
       part.setAttribute(attribute, '');
     }
-    const [name, ...others] = [...table.querySelectorAll('tbody tr:first-child > td')];
+    const [name, ...others] = [...table.querySelectorAll('[role="row"]')]
+      .find((row) => row.querySelector('[role="cell"]') !== null)!
+      .querySelectorAll('[role="cell"]');
     const nameBottom = name!.getBoundingClientRect().bottom;
     return others.every((cell) => cell.getBoundingClientRect().top >= nameBottom - 0.5);
   }, TABLE_PART);

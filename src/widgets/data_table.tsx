@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NARROW_WINDOW, PANE_MIN_HEIGHT, PHONE_WINDOW, VISUALLY_HIDDEN } from '../utils/layout';
@@ -24,27 +23,34 @@ function splitHeader(header: string) {
   return { words: header.slice(0, -sort.arrow.length - 1), sort };
 }
 
+// The table's parts, found by their roles.
+const TABLE = '[role="table"]';
+const GROUP = '[role="rowgroup"]';
+const ROW = '[role="row"]';
+const HEADER = '[role="columnheader"]';
+const CELL = '[role="cell"]';
+
 // On a phone each row is a block of its own: its first cell, the name, as the row's heading,
-// and every other cell a line under it that its column's header begins. The table's parts are
-// no longer drawn as a table, so each carries its role: WebKit would otherwise read them as
-// plain text.
+// and every other cell a line under it that its column's header begins. The headers stay for
+// assistive technology, out of sight.
 const AS_BLOCKS = {
-  '& table, & tbody, & tr': { display: 'block' },
-  '& thead': VISUALLY_HIDDEN,
-  '& tbody > tr': {
+  [`& ${TABLE}, & ${GROUP}, & ${ROW}`]: { display: 'block' },
+  [`& ${GROUP}:first-of-type`]: VISUALLY_HIDDEN,
+  [`& ${GROUP} + ${GROUP} > ${ROW}`]: {
     py: 1.5,
     borderBottom: 1,
     borderBottomColor: 'divider',
     '&:first-of-type': { pt: 0.5 },
   },
   // Over the tighter columns of a narrow table.
-  '&& td': {
+  [`&& ${CELL}`]: {
     display: 'flex',
     alignItems: 'baseline',
     columnGap: 2,
     border: 0,
     px: 0,
     py: 0.5,
+    whiteSpace: 'normal',
     // The header is there for the eye only: a reader hears it from the column's header.
     '&::before': {
       content: `attr(${COLUMN_LABEL}) / ""`,
@@ -109,40 +115,52 @@ export function DataTable({ label, headers, rows }: DataTableProps) {
           ...sidewaysScrollCue,
           // The headers and the names keep to one line; the other cells wrap where they must.
           // Tighter columns where the screen is narrower than the table was drawn for.
-          [NARROW_WINDOW]: { '& th, & td': { px: 1.5 } },
-          '& th, & td:first-of-type': {
-            whiteSpace: 'nowrap',
-            [PHONE_WINDOW]: { whiteSpace: 'normal' },
-          },
+          [NARROW_WINDOW]: { [`& ${HEADER}, & ${CELL}`]: { px: 1.5 } },
+          [`& ${HEADER}, & ${CELL}:first-of-type`]: { whiteSpace: 'nowrap' },
           ...paneFocusRing,
         }}
       >
-        <Table role="table">
-          <TableHead role="rowgroup">
-            <TableRow role="row">
+        {/* Elements with roles rather than a table's own, whose display a phone changes:
+            a table's own elements drawn as blocks lose their reading in older WebKit, and
+            HTML forbids them the roles that would keep it. */}
+        <Table component="div">
+          {/* A group of rows rather than the toolkit's head, which would give its cells a
+              table header's scope. */}
+          <TableBody component="div">
+            <TableRow component="div">
               {headers.map((header) => {
                 const { words, sort } = splitHeader(header);
-                if (sort === undefined) {
-                  return (
-                    <TableCell key={header} role="columnheader">
-                      {header}
-                    </TableCell>
-                  );
-                }
                 // The arrow shows the order the list is in; a reader is told it in words.
                 return (
-                  <TableCell key={header} role="columnheader" aria-sort={sort.order}>
-                    {words} <span aria-hidden>{sort.arrow}</span>
+                  <TableCell
+                    key={header}
+                    component="div"
+                    variant="head"
+                    role="columnheader"
+                    aria-sort={sort?.order}
+                  >
+                    {sort === undefined ? (
+                      header
+                    ) : (
+                      <>
+                        {words} <span aria-hidden>{sort.arrow}</span>
+                      </>
+                    )}
                   </TableCell>
                 );
               })}
             </TableRow>
-          </TableHead>
-          <TableBody role="rowgroup">
+          </TableBody>
+          <TableBody component="div">
             {rows.map((cells, row) => (
-              <TableRow key={row} role="row">
+              <TableRow key={row} component="div">
                 {cells.map((cell, column) => (
-                  <TableCell key={column} role="cell" {...{ [COLUMN_LABEL]: labels[column] }}>
+                  <TableCell
+                    key={column}
+                    component="div"
+                    role="cell"
+                    {...{ [COLUMN_LABEL]: labels[column] }}
+                  >
                     {cell}
                   </TableCell>
                 ))}

@@ -47,6 +47,9 @@ export function ListToolbar({ count, selectors = [], searchHint, action }: ListT
       </Typography>
       {selectors.length > 0 && (
         <Box
+          // The browser leaves a filter that is partly in view where it is: the one focused
+          // comes wholly into view.
+          onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
           sx={{
             display: 'flex',
             alignItems: 'center',
