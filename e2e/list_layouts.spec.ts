@@ -118,6 +118,18 @@ test.describe('a table on a phone', () => {
   }
 });
 
+test('a table in a tab panel takes its name from the panel, without saying it again', async ({
+  page,
+}) => {
+  for (const label of TABLES) {
+    await openAt(page, 1440, label);
+    const tab = shownScreen(page).getByRole('tab', { selected: true });
+    const panel = shownScreen(page).getByRole('tabpanel');
+    await expect(panel).toHaveAccessibleName((await tab.textContent())!);
+    await expect.soft(panel.getByRole('table'), label).toHaveAccessibleName('');
+  }
+});
+
 test.describe('a table from 600 up', () => {
   for (const width of [768, 1024]) {
     for (const label of TABLES) {
