@@ -15,6 +15,7 @@ import {
   problems,
   sidewaysScroll,
   startConsole,
+  tableReading,
   tabWalk,
   visibleHeadings,
   pressInContentMissesScreen,
@@ -486,6 +487,39 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
         expect(faults).toEqual([]);
       });
     });
+  });
+}
+
+// The tables, as a reader gets them: on a phone their rows are drawn as blocks, a heading and
+// lines under it, and they must still be tables with their headers and cells, in the engines
+// whose drivers read the accessibility tree.
+const TABLES = [
+  { label: 'Utilisateurs', columns: 4, rows: 1 },
+  { label: 'Workflows', columns: 3, rows: 1 },
+  { label: 'Messages', columns: 5, rows: 2 },
+  { label: 'Propriétés', columns: 6, rows: 2 },
+] as const;
+
+for (const name of ['chromium', 'webkit'] as const) {
+  test(`${name} reads every table as a table, its rows drawn as blocks on a phone`, async () => {
+    test.setTimeout(120_000);
+    for (const window of WINDOWS) {
+      await withConsole(name, window, '/', async (engine) => {
+        for (const { label, columns, rows } of TABLES) {
+          await openSection(engine, label);
+          await frames(engine);
+          const row = (cell: string) => ['row', ...Array<string>(columns).fill(cell)];
+          const expected = [
+            'table',
+            ...row('columnheader'),
+            ...Array.from({ length: rows }, () => row('cell')).flat(),
+          ];
+          const reading = await tableReading(engine);
+          expect(reading.roles, `${label} at ${window.width}`).toEqual(expected);
+          expect(reading.stacked, `${label} at ${window.width}`).toBe(window.width < 600);
+        }
+      });
+    }
   });
 }
 

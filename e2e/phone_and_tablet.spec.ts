@@ -27,22 +27,6 @@ async function openFromPanel(page: Page, label: string): Promise<void> {
   await expect(page.getByRole('navigation', { name: 'Sections' })).toBeHidden();
 }
 
-/** For each cell, the most lines that one of its texts takes. */
-const linesPerCell = (cells: Locator): Promise<number[]> =>
-  cells.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-      let most = 0;
-      for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
-        const range = document.createRange();
-        range.selectNodeContents(text);
-        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-        most = Math.max(most, new Set(rects.map((rect) => Math.round(rect.top))).size);
-      }
-      return most;
-    }),
-  );
-
 /** Whether the pixels just inside an edge of the box are shaded rather than white, and how many. */
 async function shaded(
   page: Page,
@@ -127,30 +111,6 @@ test.describe('on a phone, 390 wide', () => {
     expect(count.y).toBeGreaterThan(search.bottom);
     expect(filter.y).toBeGreaterThan(search.bottom);
   });
-
-  for (const label of ['Utilisateurs', 'Messages', 'Propriétés']) {
-    test(`${label}: each table cell keeps its texts on one line and the name stays at the left as it scrolls`, async ({
-      page,
-    }) => {
-      await openConsole(page);
-      await openFromPanel(page, label);
-      const table = shownScreen(page).getByRole('table');
-      const lines = await linesPerCell(table.locator('th, td'));
-      expect(lines).toEqual(lines.map(() => 1));
-      const firstCells = table.locator('tr > :first-child');
-      const before = await Promise.all((await firstCells.all()).map((cell) => box(cell)));
-      const pane = table.locator('xpath=..');
-      const scrolled = await pane.evaluate((node) => {
-        node.scrollLeft = node.scrollWidth;
-        return node.scrollLeft;
-      });
-      expect(scrolled).toBeGreaterThan(0);
-      await frames(page);
-      const after = await Promise.all((await firstCells.all()).map((cell) => box(cell)));
-      expect(after.map((cell) => cell.x)).toEqual(before.map((cell) => cell.x));
-      expect(await shaded(page, pane, 'right')).toMatchObject({ shaded: false });
-    });
-  }
 
   test('the profile form has one field to a line', async ({ page }) => {
     await openConsole(page);

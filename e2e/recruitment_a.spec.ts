@@ -166,7 +166,7 @@ test('the workflows table shows exactly its headers and its one row', async ({ p
   await openSection(page, 'Workflows');
   const table = main(page).getByRole('table');
   await expect(table.getByRole('columnheader')).toHaveText(['NOM', 'CRÉÉ LE ↑', 'MODIFIÉ LE']);
-  const rows = table.locator('tbody').getByRole('row');
+  const rows = table.getByRole('row').filter({ has: page.getByRole('cell') });
   await expect(rows).toHaveCount(1);
   await expect(rows.first().getByRole('cell')).toHaveText([
     'Classique',

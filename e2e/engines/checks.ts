@@ -402,3 +402,35 @@ export const visit = (engine: Engine, url: string): Promise<void> =>
     document.documentElement.dataset.left = '';
     setTimeout(() => location.assign(address));
   }, url);
+
+/** The reading of the displayed screen's table: its parts' roles and how its first row lies. */
+export type TableReading = {
+  /** The roles of the table, its rows and their cells, in document order. */
+  roles: string[];
+  /** Whether the first row's cells after its first stand under that one rather than beside it. */
+  stacked: boolean;
+};
+
+const TABLE_PART = 'data-table-part';
+
+/** Reads the table of the screen shown; the engine must be able to tell roles. */
+export async function tableReading(engine: Engine): Promise<TableReading> {
+  const stacked = await engine.evaluate((attribute) => {
+    const table = [...document.querySelectorAll('main [role="table"]')].find((node) =>
+      node.checkVisibility(),
+    );
+    if (table === undefined) throw new Error('no table is displayed');
+    document.querySelectorAll(`[${attribute}]`).forEach((node) => node.removeAttribute(attribute));
+    const parts = table.querySelectorAll('[role="row"], [role="columnheader"], [role="cell"]');
+    for (const part of [table, ...parts]) {
+      part.setAttribute(attribute, '');
+    }
+    const [name, ...others] = [...table.querySelectorAll('[role="row"]')]
+      .find((row) => row.querySelector('[role="cell"]') !== null)!
+      .querySelectorAll('[role="cell"]');
+    const nameBottom = name!.getBoundingClientRect().bottom;
+    return others.every((cell) => cell.getBoundingClientRect().top >= nameBottom - 0.5);
+  }, TABLE_PART);
+  const roles = await engine.computedRoles!(`[${TABLE_PART}]`);
+  return { roles: roles.map((role) => role.toLowerCase()), stacked };
+}

@@ -35,6 +35,29 @@ export async function launchChromium(): Promise<Engine> {
     type: (text) => page.keyboard.type(text),
     hold: (key) => page.keyboard.down(KEYS[key]),
     release: (key) => page.keyboard.up(KEYS[key]),
+    // The roles of Chromium's own accessibility tree, not Playwright's reading of the markup.
+    computedRoles: async (selector) => {
+      const session = await page.context().newCDPSession(page);
+      try {
+        const { root } = await session.send('DOM.getDocument', { depth: 0 });
+        const { nodeIds } = await session.send('DOM.querySelectorAll', {
+          nodeId: root.nodeId,
+          selector,
+        });
+        const roles: string[] = [];
+        for (const nodeId of nodeIds) {
+          const { nodes } = await session.send('Accessibility.getPartialAXTree', {
+            nodeId,
+            fetchRelatives: false,
+          });
+          const node = nodes[0];
+          roles.push(node === undefined || node.ignored ? 'none' : String(node.role?.value ?? ''));
+        }
+        return roles;
+      } finally {
+        await session.detach();
+      }
+    },
     screenshot: () => page.screenshot(),
     close: () => browser.close(),
   };

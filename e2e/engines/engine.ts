@@ -25,6 +25,11 @@ export interface Engine {
   /** Holds `key` down until `release` is called. */
   hold(key: 'Space'): Promise<void>;
   release(key: 'Space'): Promise<void>;
+  /**
+   * The roles that the engine's accessibility tree gives the elements that match the CSS
+   * selector, in document order. Engines whose driver cannot read them leave it out.
+   */
+  computedRoles?(selector: string): Promise<string[]>;
   /** The viewport as a PNG. */
   screenshot(): Promise<Buffer>;
   /** Problems the engine itself reports beside those the page's probe sees (console, crashes). */

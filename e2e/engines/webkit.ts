@@ -154,6 +154,13 @@ export async function launchWebKit(): Promise<Engine> {
         ),
       hold: (key) => keys([{ type: 'keyDown', value: KEYS[key] }]),
       release: (key) => keys([{ type: 'keyUp', value: KEYS[key] }]),
+      // WebDriver's computed role: what WebKit's accessibility tree holds.
+      computedRoles: async (selector) => {
+        const found = await client.findElements('css selector', selector);
+        return Promise.all(
+          found.map((element) => client.getElementComputedRole(Object.values(element)[0]!)),
+        );
+      },
       screenshot: async () => Buffer.from(await client.takeScreenshot(), 'base64'),
       close: async () => {
         try {

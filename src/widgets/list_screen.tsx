@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { PHONE_WINDOW } from '../utils/layout';
 import type { IconComponent } from '../utils/icon';
 import { ContentPage } from './content_page';
 import { InfoBox } from './info_box';
@@ -37,16 +39,22 @@ export function ListScreen({
   children,
 }: ListScreenProps) {
   const infoBox = typeof info === 'string' ? <InfoBox text={info} /> : info;
+  // On a phone the toolbar's button would take a line alone under the filters: it goes up to
+  // the title row, where the other screens have theirs.
+  const { action } = toolbar;
+  const toolbarAction = action !== undefined && (
+    <Box sx={{ display: 'flex', [PHONE_WINDOW]: { display: 'none' } }}>{action}</Box>
+  );
   const list = (
     <>
       {!infoAboveTabs && infoBox}
-      <ListToolbar {...toolbar} />
+      <ListToolbar {...toolbar} action={toolbarAction || undefined} />
       {children}
     </>
   );
   return (
     <ContentPage>
-      <ScreenTitleRow icon={icon} title={title} actions={actions} />
+      <ScreenTitleRow icon={icon} title={title} actions={actions} phoneAction={action} />
       {infoAboveTabs && infoBox}
       {tabs === undefined ? (
         list

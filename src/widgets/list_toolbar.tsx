@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW, SEARCH_FIELD_WIDTH } from '../utils/layout';
+import { sidewaysScrollCue } from '../utils/palette';
 import { SearchField } from './search_field';
 import { Selector } from './selector';
 
@@ -24,8 +25,9 @@ export type ListToolbarProps = {
 /**
  * The row above a list: count, filters, a search field that filters nothing, a button. Where
  * they do not fit on one line, the search field gives up width down to its minimum, then the
- * row wraps. On a phone the search field comes first, across the whole width, with the count
- * and the filters on the line under it.
+ * row wraps; the filters stay together, beside the count or on a line of their own, which
+ * scrolls sideways where even they do not fit. On a phone the search field comes first, across
+ * the whole width, with the count and the filters under it.
  */
 export function ListToolbar({ count, selectors = [], searchHint, action }: ListToolbarProps) {
   return (
@@ -43,9 +45,30 @@ export function ListToolbar({ count, selectors = [], searchHint, action }: ListT
       <Typography variant="bodyStrong" sx={{ flexShrink: 0 }}>
         {count}
       </Typography>
-      {selectors.map((selector) => (
-        <Selector key={selector.label} label={selector.label} options={selector.options} bare />
-      ))}
+      {selectors.length > 0 && (
+        <Box
+          // The browser leaves a filter that is partly in view where it is: the one focused
+          // comes wholly into view.
+          onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            minWidth: 0,
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+            // Room inside the scrolling row for a selector's focus ring, taken back outside it.
+            p: 0.5,
+            m: -0.5,
+            ...sidewaysScrollCue,
+            [PHONE_WINDOW]: { columnGap: 3 },
+          }}
+        >
+          {selectors.map((selector) => (
+            <Selector key={selector.label} label={selector.label} options={selector.options} bare />
+          ))}
+        </Box>
+      )}
       <Box sx={{ flex: 1, [PHONE_WINDOW]: { display: 'none' } }} />
       {/* Up to its most, taking nearly all the free width before the gap takes any. */}
       <Box

@@ -3,48 +3,75 @@ import type { IconComponent } from '../utils/icon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../utils/layout';
-import { iconSize, palette } from '../utils/palette';
+import { iconSize, palette, textRoles } from '../utils/palette';
+
+/** The height of the title's line, beside which the icon and the buttons stand centred. */
+const TITLE_LINE = `${textRoles.screenTitle.fontSize}px * ${textRoles.screenTitle.lineHeight}`;
 
 export type ScreenTitleRowProps = {
   icon: IconComponent;
   title: string;
   /** One or two buttons for the right end of the row. */
   actions?: ReactNode;
+  /** Only on a phone: a button that a narrow screen brings up from below, placed first. */
+  phoneAction?: ReactNode;
 };
 
-export function ScreenTitleRow({ icon: Icon, title, actions }: ScreenTitleRowProps) {
+export function ScreenTitleRow({ icon: Icon, title, actions, phoneAction }: ScreenTitleRowProps) {
   return (
     // Elsewhere the buttons move under the title where both do not fit on one line.
     <Box
       sx={{
         display: 'flex',
-        alignItems: 'center',
+        alignItems: 'flex-start',
         flexWrap: 'wrap',
         rowGap: 2,
         p: 3,
         flexShrink: 0,
       }}
     >
-      <Icon aria-hidden sx={{ fontSize: iconSize.large, color: palette.slate }} />
+      {/* On the title's first line where the title wraps. */}
+      <Icon
+        aria-hidden
+        sx={{
+          fontSize: iconSize.large,
+          color: palette.slate,
+          mt: `calc((${TITLE_LINE} - ${iconSize.large}px) / 2)`,
+        }}
+      />
       {/* Keeps the line beside the icon and lets the buttons wrap before its longest word. */}
       <Typography variant="screenTitle" sx={{ ml: 1.5, flex: '1 1 0' }}>
         {title}
       </Typography>
-      {actions !== undefined && (
+      {(actions !== undefined || phoneAction !== undefined) && (
         <Box
           sx={{
             ml: 'auto',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'flex-end',
-            flexWrap: 'wrap',
             gap: 2,
             pl: 2,
+            // As high as the title's line, the buttons centred on it and reaching past it: a
+            // row with buttons is as high as one without, so the title stays where it was.
+            height: `calc(${TITLE_LINE})`,
+            '& > [data-phone-only]': { display: 'none' },
             // On a phone the buttons take a line of their own under the title and share its
-            // width; one that does not fit beside the other takes the whole line.
-            [PHONE_WINDOW]: { flexBasis: '100%', pl: 0, gap: 1.5, '& > *': { flex: '1 1 auto' } },
+            // width, their sides narrower, so that two fit; one that does not fit beside the
+            // other takes the whole line.
+            [PHONE_WINDOW]: {
+              height: 'auto',
+              flexBasis: '100%',
+              flexWrap: 'wrap',
+              pl: 0,
+              gap: 1.5,
+              '& > *, & .MuiButton-root': { flex: '1 1 auto' },
+              '& .MuiButton-root': { px: '11px' },
+              '& > [data-phone-only]': { display: 'flex' },
+            },
           }}
         >
+          {phoneAction !== undefined && <div data-phone-only="">{phoneAction}</div>}
           {actions}
         </Box>
       )}
