@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
 import { focusRing, iconSize, palette, textRoles } from '../utils/palette';
+import { frenchText } from './french_text';
 
 const TONES = {
   info: { fill: palette.selectionTint, icon: palette.accent },
@@ -74,7 +75,7 @@ export function InfoBox({
     >
       {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: colours.icon }} />}
       <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
-        {text}
+        {frenchText(text)}
         {linkText !== undefined && (
           <Typography component="button" type="button" variant="inherit" sx={LINK_PHRASE}>
             {linkText}
