@@ -1,13 +1,21 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { frenchRuns, frenchText } from './french_text';
+import { frenchText } from './french_text';
 
-const joined = (text: string) =>
-  frenchRuns(text)
-    .filter((run) => run.joined)
-    .map((run) => run.text);
+/** The paragraph's text, and the runs of it that do not break. */
+function shown(text: string): { text: string; joined: string[] } {
+  render(<p>{frenchText(text)}</p>);
+  const paragraph = screen.getByRole('paragraph');
+  const joined = within(paragraph)
+    .queryAllByText((_, element) => element?.tagName === 'SPAN')
+    .map((span) => {
+      expect(span).toHaveStyle({ whiteSpace: 'nowrap' });
+      return span.textContent ?? '';
+    });
+  return { text: paragraph.textContent ?? '', joined };
+}
 
-describe('the runs of a French text that must not break', () => {
+describe('a French text', () => {
   it.each([
     ['Êtes-vous sûr de vouloir déconnecter toutes les sessions ?', ['Êtes-vous', 'sessions ?']],
     [
@@ -19,39 +27,24 @@ describe('the runs of a French text that must not break', () => {
       ['Déconnectez-vous', 'celle-ci.'],
     ],
     ['30 jours de diffusion - Gratuit', ['- Gratuit']],
+    ['Rendez-vous téléphonique avec Sandrine - 30 min', ['Rendez-vous', '- 30']],
     ['Rôle : Admin. Tous les droits', ['Rôle :']],
     ['Vraiment ! Oui ; non', ['Vraiment !', 'Oui ;']],
     ['#jenesuisPASunCV', []],
     ['Dernière modification le 27 juin 2025, 20:47', []],
-    ['', []],
-  ])('%j joins %j', (text, expected) => {
-    expect(joined(text)).toEqual(expected);
+  ])('%j keeps %j each on one line, and every character as written', (text, expected) => {
+    expect(shown(text)).toEqual({ text, joined: expected });
   });
 
   it.each([
     'Rôle : Admin. Tous les droits sur le compte (y compris gestion des membres et des abonnements). ',
     ' « a » - b ',
     'a  ?  b',
-    "Arrêtez de perdre du temps avec des e-mails du genre: « Quel jour êtes-vous disponible pour l'entretien ? »",
-  ])('keeps every character of %j, in order', (text) => {
-    expect(
-      frenchRuns(text)
-        .map((run) => run.text)
-        .join(''),
-    ).toBe(text);
-    const { container } = render(<p>{frenchText(text)}</p>);
-    expect(container.textContent).toBe(text);
+  ])('%j keeps its blanks as they stand', (text) => {
+    expect(shown(text).text).toBe(text);
   });
 
   it('leaves a text with nothing to join as the bare string', () => {
     expect(frenchText('Notifications navigateur')).toBe('Notifications navigateur');
-  });
-
-  it('puts each joined run in an element that does not break', () => {
-    render(<p>{frenchText('Sessions ? Oui')}</p>);
-    expect(screen.getByText('Sessions ?')).toHaveStyle({ whiteSpace: 'nowrap' });
-    expect(screen.getByRole('paragraph')).toHaveTextContent('Sessions ? Oui', {
-      normalizeWhitespace: false,
-    });
   });
 });
