@@ -106,7 +106,7 @@ async function open(page: Page, label: string, narrow: boolean): Promise<void> {
   if (narrow) await expect(page.getByRole('navigation', { name: 'Sections' })).toBeHidden();
 }
 
-for (const width of [360, 390, 768, 1024]) {
+for (const width of [320, 360, 390, 768, 1024]) {
   test.describe(`at ${width} wide`, () => {
     test.use({ viewport: { width, height: 800 } });
 
