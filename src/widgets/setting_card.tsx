@@ -3,10 +3,13 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
-import { SETTING_TEXTS_LEAST_WIDTH } from '../utils/layout';
+import { PHONE_WINDOW, SETTING_TEXTS_LEAST_WIDTH } from '../utils/layout';
 import { iconSize, palette, tileSize } from '../utils/palette';
 import { SubHeadings, useHeadingTag } from './heading_level';
 import { frenchText } from './french_text';
+
+// On a phone the texts run to several lines: the icon stays level with the title.
+const TOP_ON_A_PHONE = { [PHONE_WINDOW]: { alignSelf: 'flex-start' } } as const;
 
 export type SettingCardProps = {
   /** Leads the row: a slate icon, or an accent icon on a tinted tile. */
@@ -55,7 +58,10 @@ export function SettingCard({
         (tile ? (
           <IconTile icon={Icon} />
         ) : (
-          <Icon aria-hidden sx={{ fontSize: iconSize.large, color: palette.slate }} />
+          <Icon
+            aria-hidden
+            sx={{ fontSize: iconSize.large, color: palette.slate, ...TOP_ON_A_PHONE }}
+          />
         ))}
       <Box sx={{ flex: `1 1 ${SETTING_TEXTS_LEAST_WIDTH}px`, minWidth: 0 }}>
         <Typography variant="cardTitle" component={headingTag} id={titleId}>
@@ -127,6 +133,7 @@ function IconTile({ icon: Icon }: IconTileProps) {
         width: tileSize.large,
         height: tileSize.large,
         flexShrink: 0,
+        ...TOP_ON_A_PHONE,
         borderRadius: 2,
         bgcolor: palette.selectionTint,
         display: 'flex',
