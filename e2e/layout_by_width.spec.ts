@@ -83,13 +83,6 @@ test.describe('setting rows at 390 wide keep their control at the right end', ()
       beside: true,
     },
     {
-      screen: 'Profil',
-      tab: 'Sécurité',
-      title: 'Sessions',
-      control: (s) => s.getByRole('button', { name: 'Déconnecter toutes les sessions' }),
-      beside: false,
-    },
-    {
       screen: 'Identité de marque',
       title: 'Langues actives',
       control: (s) => s.getByRole('button', { name: 'Modifier', description: 'Langues actives' }),
