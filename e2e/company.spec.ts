@@ -126,7 +126,8 @@ test.describe('brand identity screen', () => {
     }
     for (const [index, cardBox] of boxes.entries()) {
       expect(cardBox.x - main.x).toBe(24);
-      expect(cardBox.width).toBe(main.width - 48);
+      // The column stops at a readable width, 800 with its padding.
+      expect(cardBox.width).toBe(Math.min(main.width - 48, 752));
       const previous = boxes[index - 1];
       if (previous) expect(gapY(previous, cardBox)).toBe(24);
     }

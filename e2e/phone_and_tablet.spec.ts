@@ -7,7 +7,6 @@ import {
   expect,
   frames,
   openConsole,
-  openProfileTab,
   outlinedFrame,
   pixelsOf,
   rgb,
@@ -119,23 +118,6 @@ test.describe('on a phone, 390 wide', () => {
     expect(first).toMatchObject({ x: 24, width: 342 });
     expect(last).toMatchObject({ x: 24, width: 342 });
     expect(last.y).toBeGreaterThan(first.bottom);
-  });
-
-  test('a setting card puts its control under its texts, at their start', async ({ page }) => {
-    await openConsole(page);
-    await openProfileTab(page, 'Sécurité');
-    for (const [title, control] of [
-      ['Mot de passe', shownScreen(page).getByRole('button', { name: 'Modifier' })],
-      [
-        'Sessions',
-        shownScreen(page).getByRole('button', { name: 'Déconnecter toutes les sessions' }),
-      ],
-    ] as const) {
-      const heading = await box(shownScreen(page).getByRole('heading', { name: title }));
-      const at = await box(control);
-      expect(at.x, title).toBeCloseTo(heading.x, 0);
-      expect(at.y, title).toBeGreaterThan(heading.bottom);
-    }
   });
 
   test('the sections panel has its title and a close button that gives the focus back', async ({

@@ -257,7 +257,7 @@ test.describe('the diffusions cards at 1024×700', () => {
       }
     }
 
-    expect(rows.map((row) => row.length)).toEqual([3, 3]);
+    expect(rows.map((row) => row.length)).toEqual([2, 2, 2]);
     for (const row of rows) {
       const names = row.map(({ name }) => name).join(', ');
       expect

@@ -112,6 +112,8 @@ async function watchCircleGrowth(button: Locator): Promise<() => Promise<number[
 }
 
 async function pressWithPointer(page: Page, button: Locator) {
+  // As a user would, scrolled to first where it lies past the window's edge.
+  await button.scrollIntoViewIfNeeded();
   const area = await box(button);
   await page.mouse.move(centreX(area), centreY(area));
   await page.mouse.down();
@@ -138,6 +140,7 @@ test.describe('with reduced motion', () => {
     test(`a pressed ${kind} shows it without a ripple, by pointer and by key`, async ({ page }) => {
       const button = page.getByRole(role, { name, exact: true }).first();
       await page.mouse.move(0, 0);
+      await button.scrollIntoViewIfNeeded();
       const { x, y, width, height } = await box(button);
       // The pointer rests on the button in both shots: only the press tells them apart.
       const clip = { x, y, width, height };

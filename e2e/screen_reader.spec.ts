@@ -180,6 +180,17 @@ test.describe('buttons of the same label are told apart', () => {
   }
 });
 
+test('each time slot of the booking preview is read once, in its button', async ({ page }) => {
+  await openSection(page, 'Calendrier');
+  const read = (await accessibilityTree(page))
+    .filter((node) => node.role !== 'InlineTextBox')
+    .flatMap((node) => [node.name, node.description]);
+  for (const time of ['9:30', '10:00', '10:30', '11:00']) {
+    const said = read.filter((text) => new RegExp(`(^|\\s)${time}(\\s|$)`).test(text));
+    expect(said, time).toEqual([`${time} mercredi 10 juin`]);
+  }
+});
+
 test('no accessible name holds a zero-width space, in any section or overlay', async ({ page }) => {
   const faults: string[] = [];
   const collect = async (where: string) => {

@@ -29,8 +29,26 @@ export const PANE_MIN_HEIGHT = 240;
 /** A search field gives up width down to the least, and a list toolbar's grows up to the most. */
 export const SEARCH_FIELD_WIDTH = { least: 160, most: 300 } as const;
 
+/**
+ * The least width of a setting's texts beside its control: a switch or a short value stays
+ * beside them on a phone, a long button goes under them, at the row's right end still.
+ */
+export const SETTING_TEXTS_LEAST_WIDTH = 160;
+
+/**
+ * The least width of a card of a grid: three to a row where they get it, as from about 1100
+ * wide beside the sidebar, two on a tablet, one on a phone.
+ */
+export const GRID_CARD_LEAST_WIDTH = 240;
+
+/** The widest a column of fields or setting cards grows, so that its lines stay readable. */
+export const READABLE_WIDTH = 800;
+
 /** The month grid of a booking preview: seven narrow columns, and the days scroll inside it. */
 export const MONTH_PREVIEW = { width: 120, height: 100 } as const;
+
+/** The rows of days that fit whole under the month's heading, as its window shows them. */
+export const MONTH_PREVIEW_ROWS = 3;
 
 /** Windows at least as wide as a laptop's: the content has its full room there. */
 export const WIDE_WINDOW = '@media (min-width: 1280px)';

@@ -4,10 +4,11 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { MONTH_PREVIEW } from '../utils/layout';
+import { MONTH_PREVIEW, MONTH_PREVIEW_ROWS } from '../utils/layout';
 import { focusRing, FORCED_COLORS, iconSize, palette, textRoles } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { useHeadingTag } from './heading_level';
+import { frenchText } from './french_text';
 
 export type CheckListProps = {
   heading: string;
@@ -18,7 +19,7 @@ export type CheckListProps = {
 export function CheckList({ heading, items }: CheckListProps) {
   return (
     <Box>
-      <Typography variant="sectionTitle">{heading}</Typography>
+      <Typography variant="sectionTitle">{frenchText(heading)}</Typography>
       <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {items.map((text) => (
           <Box key={text} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
@@ -27,7 +28,7 @@ export function CheckList({ heading, items }: CheckListProps) {
               <CheckCircle aria-hidden sx={{ fontSize: iconSize.medium, color: palette.accent }} />
             </Box>
             <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
-              {text}
+              {frenchText(text)}
             </Typography>
           </Box>
         ))}
@@ -81,9 +82,10 @@ export function BookingPreview({
   return (
     <Paper elevation={1} sx={{ p: 2.5 }}>
       <Typography variant="cardTitle" component={titleTag}>
-        {title}
+        {frenchText(title)}
       </Typography>
-      <Box sx={{ mt: 2, display: 'flex', alignItems: 'flex-start', gap: 2 }}>
+      {/* The day column goes under the month where the two do not fit side by side. */}
+      <Box sx={{ mt: 2, display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', gap: 2 }}>
         <Box
           sx={{
             ...MONTH_PREVIEW,
@@ -111,20 +113,24 @@ export function BookingPreview({
             {monthHeading}
           </Box>
           {/* Focusable, so the days that overflow the box can be scrolled by keyboard. Read as
-              one summary rather than a day at a time: the month has some thirty of them. */}
+              one summary rather than a day at a time: the month has some thirty of them. The
+              days show as whole rows: the grid's window is as high as the rows that fit under
+              the heading, centred in what is left, and it scrolls a row at a time. */}
           <Box
             role="img"
             aria-label={monthSummary(monthHeading, monthName, availableDays)}
             tabIndex={0}
             sx={{
-              flex: 1,
-              minHeight: 0,
+              aspectRatio: `7 / ${MONTH_PREVIEW_ROWS}`,
+              flexShrink: 0,
+              mx: 0.5,
+              my: 'auto',
               overflowY: 'auto',
-              p: 0.5,
+              scrollSnapType: 'y mandatory',
               display: 'grid',
               gridTemplateColumns: 'repeat(7, minmax(0, 1fr))',
               alignContent: 'start',
-              '&:focus-visible': { ...focusRing, outlineOffset: -2 },
+              '&:focus-visible': { ...focusRing, outlineOffset: 1 },
             }}
           >
             {days.map((day) => {
@@ -134,8 +140,13 @@ export function BookingPreview({
                   key={day}
                   sx={{
                     ...(available ? textRoles.availableDayMark : textRoles.dayMark),
+                    // Square whatever the line height: a taller line would push the rows off
+                    // the window's edge.
                     aspectRatio: '1',
+                    contain: 'size',
                     m: '1px',
+                    scrollSnapAlign: 'start',
+                    scrollMarginTop: '1px',
                     borderRadius: radius.mark,
                     display: 'flex',
                     alignItems: 'center',
@@ -153,14 +164,40 @@ export function BookingPreview({
             })}
           </Box>
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* As wide as its texts need, never less: a slot's button is never cut. */}
+        <Box sx={{ flex: '1 0 auto' }}>
           <Typography id={dayId} variant="bodyEmphasis">
             {shownDay}
           </Typography>
-          <Box sx={{ mt: 1 }}>
+          {/* The times in one column of even figures, so that the buttons line up. */}
+          <Box
+            sx={{
+              mt: 1,
+              display: 'grid',
+              gridTemplateColumns: 'auto auto',
+              justifyContent: 'start',
+              columnGap: 1,
+            }}
+          >
             {timeSlots.map((time, index) => (
-              <Box key={time} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
-                <Typography id={slotId(index)} variant="body">
+              <Box
+                key={time}
+                sx={{
+                  gridColumn: '1 / -1',
+                  display: 'grid',
+                  gridTemplateColumns: 'subgrid',
+                  alignItems: 'center',
+                  py: 0.25,
+                }}
+              >
+                {/* Read once, in the description of its button. */}
+                <Typography
+                  id={slotId(index)}
+                  variant="body"
+                  component="span"
+                  aria-hidden
+                  sx={{ fontVariantNumeric: 'tabular-nums', textAlign: 'end' }}
+                >
                   {time}
                 </Typography>
                 {/* The same label on every slot: its time and day tell the buttons apart. */}
@@ -168,6 +205,7 @@ export function BookingPreview({
                   variant="contained"
                   size="small"
                   aria-describedby={`${slotId(index)} ${dayId}`}
+                  sx={{ justifySelf: 'start', whiteSpace: 'nowrap' }}
                 >
                   {slotAction}
                 </Button>

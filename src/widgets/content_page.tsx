@@ -1,6 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { NARROW_WINDOW, PANE_MIN_HEIGHT } from '../utils/layout';
+import {
+  GRID_CARD_LEAST_WIDTH,
+  NARROW_WINDOW,
+  PANE_MIN_HEIGHT,
+  READABLE_WIDTH,
+} from '../utils/layout';
 import { paneFocusRing } from '../utils/palette';
 
 export type ContentPageProps = {
@@ -42,13 +47,25 @@ const PANE = {
 export type ScrollPaneProps = {
   /** Blocks, 32 apart. */
   children: ReactNode;
+  /** The column of blocks stops growing at a readable width, at the pane's left. */
+  readable?: boolean;
 };
 
 /** A vertically scrolling pane that takes the remaining height, inset by 24 on every side. */
-export function ScrollPane({ children }: ScrollPaneProps) {
+export function ScrollPane({ children, readable = false }: ScrollPaneProps) {
   return (
     <Box sx={PANE}>
-      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 4 }}>{children}</Box>
+      <Box
+        sx={{
+          p: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+          ...(readable && { maxWidth: READABLE_WIDTH }),
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
@@ -73,8 +90,8 @@ export function CardGrid({ label, children }: CardGridProps) {
           m: 0,
           p: 0,
           display: 'grid',
-          // Three columns, fewer where a card would be narrower than 200.
-          gridTemplateColumns: 'repeat(auto-fill, minmax(max(200px, (100% - 32px) / 3), 1fr))',
+          // Three columns, fewer where a card would be narrower than its least width.
+          gridTemplateColumns: `repeat(auto-fill, minmax(max(${GRID_CARD_LEAST_WIDTH}px, (100% - 32px) / 3), 1fr))`,
           gap: 2,
         }}
       >

@@ -103,6 +103,9 @@ export function LabeledPhoneField({
             // As high as the number's field beside it, whatever the flag's line takes.
             px: 1.5,
             border: `1px solid ${palette.slate}`,
+            // One field with the number's: the outer corners round as the field's do.
+            borderStartStartRadius: 8,
+            borderEndStartRadius: 8,
             display: 'flex',
             alignItems: 'center',
             gap: 1,
@@ -118,7 +121,15 @@ export function LabeledPhoneField({
           value={value}
           onChange={onChange}
           // Fills the row, so that the prefix box beside it is exactly as high.
-          sx={{ flex: 1, minWidth: 0, '& .MuiOutlinedInput-root': { flex: 1 } }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            '& .MuiOutlinedInput-root': {
+              flex: 1,
+              borderStartStartRadius: 0,
+              borderEndStartRadius: 0,
+            },
+          }}
         />
       </Box>
     </Box>

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
 import { focusRing, iconSize, palette, textRoles } from '../utils/palette';
 import { radius } from '../utils/radius';
+import { frenchText } from './french_text';
 
 const TONES = {
   info: { fill: palette.selectionTint, icon: palette.accent },
@@ -75,7 +76,7 @@ export function InfoBox({
     >
       {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: colours.icon }} />}
       <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
-        {text}
+        {frenchText(text)}
         {linkText !== undefined && (
           <Typography component="button" type="button" variant="inherit" sx={LINK_PHRASE}>
             {linkText}

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { discSize, iconSize, palette } from '../utils/palette';
+import { frenchText } from './french_text';
 
 export type PlaceholderPaneProps = {
   icon: IconComponent;
@@ -58,11 +59,11 @@ export function PlaceholderPane({
         <Icon aria-hidden sx={{ fontSize: iconSize.giant, color: palette.mist }} />
       )}
       <Typography variant="sectionTitle" sx={{ mt: 2 }}>
-        {title}
+        {frenchText(title)}
       </Typography>
       {description !== undefined && (
         <Typography variant="secondaryText" sx={{ mt: 1 }}>
-          {description}
+          {frenchText(description)}
         </Typography>
       )}
       {inline && <Box sx={{ mt: 3 }}>{action}</Box>}

@@ -3,10 +3,14 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
-import { PHONE_WINDOW } from '../utils/layout';
+import { PHONE_WINDOW, SETTING_TEXTS_LEAST_WIDTH } from '../utils/layout';
 import { iconSize, palette, tileSize } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { SubHeadings, useHeadingTag } from './heading_level';
+import { frenchText } from './french_text';
+
+// On a phone the texts run to several lines: the icon stays level with the title.
+const TOP_ON_A_PHONE = { [PHONE_WINDOW]: { alignSelf: 'flex-start' } } as const;
 
 export type SettingCardProps = {
   /** Leads the row: a slate icon, or an accent icon on a tinted tile. */
@@ -41,37 +45,31 @@ export function SettingCard({
   return (
     <Paper
       elevation={plain ? 0 : 1}
-      // In a narrow card the control moves under the texts. On a phone it always stands there,
-      // at the start of the texts' column, so that the texts keep the width beside the icon.
+      // The control keeps the right end of the row at every width: beside the texts while it
+      // leaves them their least width, else on a line of its own under them.
       sx={{
         p: plain ? 0 : 2.5,
         display: 'flex',
         alignItems: 'center',
         flexWrap: 'wrap',
         gap: 2,
-        [PHONE_WINDOW]: {
-          display: 'grid',
-          gridTemplateColumns: Icon ? 'auto minmax(0, 1fr)' : 'minmax(0, 1fr)',
-          alignItems: 'start',
-          rowGap: 1.5,
-          '& > :last-child': { gridColumn: '-2', justifySelf: 'start' },
-          // A switch's track, not the room around it, lines up with the texts.
-          '& > :last-child > .MuiSwitch-root:only-child': { ml: -1.5 },
-        },
       }}
     >
       {Icon &&
         (tile ? (
           <IconTile icon={Icon} />
         ) : (
-          <Icon aria-hidden sx={{ fontSize: iconSize.large, color: palette.slate }} />
+          <Icon
+            aria-hidden
+            sx={{ fontSize: iconSize.large, color: palette.slate, ...TOP_ON_A_PHONE }}
+          />
         ))}
-      <Box sx={{ flex: '1 1 10rem', minWidth: 0 }}>
+      <Box sx={{ flex: `1 1 ${SETTING_TEXTS_LEAST_WIDTH}px`, minWidth: 0 }}>
         <Typography variant="cardTitle" component={headingTag} id={titleId}>
-          {title}
+          {frenchText(title)}
         </Typography>
         <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
-          {description}
+          {frenchText(description)}
         </Typography>
         {value !== undefined && (
           <Typography variant="bodyStrong" sx={{ mt: 1, minHeight: '1.5em' }}>
@@ -79,7 +77,7 @@ export function SettingCard({
           </Typography>
         )}
       </Box>
-      <Box sx={{ flexShrink: 0, maxWidth: '100%' }}>
+      <Box sx={{ flexShrink: 0, maxWidth: '100%', ml: 'auto' }}>
         {typeof action === 'function' ? action(titleId) : action}
       </Box>
     </Paper>
@@ -112,10 +110,10 @@ export function SettingsGroup({ title, description, children }: SettingsGroupPro
   return (
     <Box>
       <Typography variant="subSectionTitle" component={headingTag}>
-        {title}
+        {frenchText(title)}
       </Typography>
       <Typography variant="secondaryText" sx={{ mt: 1 }}>
-        {description}
+        {frenchText(description)}
       </Typography>
       <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <SubHeadings>{children}</SubHeadings>
@@ -136,6 +134,7 @@ function IconTile({ icon: Icon }: IconTileProps) {
         width: tileSize.large,
         height: tileSize.large,
         flexShrink: 0,
+        ...TOP_ON_A_PHONE,
         borderRadius: radius.medium,
         bgcolor: palette.selectionTint,
         display: 'flex',

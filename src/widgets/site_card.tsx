@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { WIDE_WINDOW } from '../utils/layout';
+import { PHONE_WINDOW } from '../utils/layout';
 import { textRoles, tileSize } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { FilledButton } from './filled_button';
 import { useHeadingTag } from './heading_level';
+import { frenchText } from './french_text';
 
 export type SiteCardProps = {
   name: string;
@@ -28,12 +29,12 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
       component="li"
       elevation={1}
       aria-labelledby={nameId}
-      // Stretched, so the cards of a row stay equally high when one needs more room. Below a
-      // laptop's width a card is only as high as what it holds: a name that wraps there would
-      // otherwise widen the card to keep its proportions.
+      // Stretched, so the cards of a row stay equally high when one needs more room. On a
+      // phone, one to a row, a card is only as high as what it holds.
       sx={{
         p: 2,
-        [WIDE_WINDOW]: { aspectRatio: '1.5' },
+        aspectRatio: '1.5',
+        [PHONE_WINDOW]: { aspectRatio: 'auto' },
         alignSelf: 'stretch',
         display: 'flex',
         flexDirection: 'column',
@@ -65,10 +66,10 @@ export function SiteCard({ name, description, logo, color, actionLabel }: SiteCa
             component={headingTag}
             sx={{ overflowWrap: 'anywhere' }}
           >
-            {name}
+            {frenchText(name)}
           </Typography>
           <Typography variant="caption" sx={{ mt: 0.5 }}>
-            {description}
+            {frenchText(description)}
           </Typography>
         </Box>
       </Box>

@@ -42,7 +42,7 @@ export function CalendarScreen() {
     <ContentPage>
       <ScreenTitleRow icon={CalendarTodayOutlined} title={TITLE} />
       <TabStrip label={TITLE} tabs={TABS} selected={SELECTED_TAB}>
-        <ScrollPane>
+        <ScrollPane readable>
           <CheckList heading={HEADING} items={BENEFITS} />
           <FilledButton label={SYNCHRONISE} fullWidth />
           {/* The preview belongs to the offer that the check list's heading opens. */}

@@ -87,7 +87,7 @@ export function BrandIdentityScreen() {
     <ContentPage>
       {/* ColorLensOutlined draws the same glyph as PaletteOutlined, which is not shipped twice. */}
       <ScreenTitleRow icon={ColorLensOutlined} title={TITLE} />
-      <ScrollPane>
+      <ScrollPane readable>
         <SettingList>
           {BRAND_SETTINGS.map((setting) =>
             _buildSettingCard(

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../../testing/render';
 import { MainScreen } from '../main_screen';
 import { ActivitiesTab } from './activities_tab';
+import { wholeText } from '../../testing/whole_text';
 
 const summarySwitch = () => screen.getByRole('switch', { name: "Résumé d'activité" });
 
@@ -16,7 +17,7 @@ describe('ActivitiesTab', () => {
       "Résumé d'activité",
       'Actualité quendix',
     ];
-    const positions = titles.map((title) => screen.getByText(title));
+    const positions = titles.map((title) => screen.getByText(wholeText(title)));
     for (let i = 1; i < positions.length; i++) {
       expect(positions[i - 1]!.compareDocumentPosition(positions[i]!)).toBe(
         Node.DOCUMENT_POSITION_FOLLOWING,

@@ -53,7 +53,7 @@ export function ActivitiesTab() {
   const appState = useAppState();
   const activitySummaryEnabled = useAppState((state) => state.activitySummaryEnabled);
   return (
-    <ScrollPane>
+    <ScrollPane readable>
       <SettingsGroup title={HEADING} description={INTRODUCTION}>
         {_buildNotificationSetting(
           BROWSER_NOTIFICATIONS,

@@ -121,7 +121,7 @@ export function PersonalInfoTab() {
   );
 
   return (
-    <ScrollPane>
+    <ScrollPane readable>
       <InfoBox text={ROLE_NOTICE} withIcon flush linkText={ROLE_NOTICE_LINK} />
       {_buildProfilePhotoSection()}
       {_buildPersonalInfoSection()}

@@ -6,6 +6,7 @@ import { fakeClockUser } from '../../testing/fake_clock';
 import { renderWithState } from '../../testing/render';
 import { MainScreen } from '../main_screen';
 import { ProfileScreen } from './profile_screen';
+import { wholeText } from '../../testing/whole_text';
 
 let user: UserEvent;
 
@@ -20,7 +21,7 @@ function shownContent(): string {
     ['signature', 'Signature personnalisée'],
     ['security', 'Double authentification par e-mail'],
   ];
-  const shown = markers.filter(([, text]) => screen.queryByText(text) !== null);
+  const shown = markers.filter(([, text]) => screen.queryByText(wholeText(text)) !== null);
   expect(shown).toHaveLength(1);
   return shown[0]![0];
 }

@@ -16,6 +16,7 @@ import { FilledButton } from '../../widgets/filled_button';
 import { SettingCard, SettingList, type SettingCardProps } from '../../widgets/setting_card';
 import { useOverlay } from '../../widgets/overlay';
 import { useTransientNotice } from '../../widgets/transient_notice';
+import { frenchText } from '../../widgets/french_text';
 
 const PASSWORD_TITLE = 'Mot de passe';
 const PASSWORD_DESCRIPTION = 'Dernière modification le 27 juin 2025, 20:47';
@@ -75,7 +76,7 @@ function SignOutDialog({ open, onCancel, onConfirm, onClosed, opener }: SignOutD
     >
       <DialogTitle id={titleId}>{DIALOG_TITLE}</DialogTitle>
       <DialogContent>
-        <DialogContentText id={messageId}>{DIALOG_MESSAGE}</DialogContentText>
+        <DialogContentText id={messageId}>{frenchText(DIALOG_MESSAGE)}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button variant="text" onClick={onCancel}>

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppState } from '../../providers/app_state';
 import { renderWithState } from '../../testing/render';
 import { SignatureTab } from './signature_tab';
+import { wholeText } from '../../testing/whole_text';
 
 const SENTENCES = [
   "Les administrateurs peuvent configurer l'apparence visuelle de la signature pour tous les utilisateurs.",
@@ -26,7 +27,9 @@ describe('SignatureTab', () => {
     expect(screen.getByRole('heading', { name: 'Signature personnalisée' })).toBeInTheDocument();
     expect(
       screen.getByText(
-        "Activez et personnalisez votre signature afin de pouvoir l'ajouter à vos e-mails.",
+        wholeText(
+          "Activez et personnalisez votre signature afin de pouvoir l'ajouter à vos e-mails.",
+        ),
       ),
     ).toBeInTheDocument();
     const before = container.textContent;

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithState } from '../../testing/render';
 import { DiffusionsScreen } from './diffusions_screen';
+import { wholeText } from '../../testing/whole_text';
 
 const EXPECTED_SITES = [
   { name: 'Apec', description: '30 jours de diffusion - Gratuit', logo: 'A', color: '#2196F3' },
@@ -44,7 +45,7 @@ describe('DiffusionsScreen', () => {
     shown.forEach((card, index) => {
       const site = EXPECTED_SITES[index]!;
       expect(card).toHaveAccessibleName(site.name);
-      expect(within(card).getByText(site.description)).toBeInTheDocument();
+      expect(within(card).getByText(wholeText(site.description))).toBeInTheDocument();
       expect(within(card).getByText(site.logo, { exact: true })).toHaveStyle({
         backgroundColor: site.color,
       });
