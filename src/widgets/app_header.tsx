@@ -7,7 +7,13 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { compactButton } from '../utils/customizations/buttons';
 import type { IconComponent } from '../utils/icon';
-import { HEADER_HEIGHT, NARROW_WINDOW } from '../utils/layout';
+import {
+  COARSE_POINTER,
+  HEADER_HEIGHT,
+  NARROW_WINDOW,
+  SHORT_HEADER_HEIGHT,
+  SHORT_WINDOW,
+} from '../utils/layout';
 import { iconSize, palette, textRoles } from '../utils/palette';
 import { firstPaintStyles } from './header_first_paint';
 import {
@@ -110,6 +116,11 @@ export function AppHeader() {
       {...hasFitted(fitted !== null)}
       sx={{
         height: HEADER_HEIGHT,
+        // A low window keeps its height for the content.
+        [SHORT_WINDOW]: {
+          height: SHORT_HEADER_HEIGHT.fine,
+          [COARSE_POINTER]: { height: SHORT_HEADER_HEIGHT.coarse },
+        },
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',

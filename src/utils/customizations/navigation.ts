@@ -1,7 +1,10 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { FORCED_COLORS, forcedSelection } from '../palette';
+import { FORCED_COLORS, forcedSelection, scrollCue } from '../palette';
 
 export const navigationCustomizations: Components<Theme> = {
+  // A menu or list too long for the window scrolls; its edges say so, where a scroll bar that
+  // only shows while scrolling would not.
+  MuiMenu: { styleOverrides: { paper: scrollCue } },
   MuiMenuItem: {
     styleOverrides: {
       root: {
