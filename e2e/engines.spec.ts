@@ -510,14 +510,22 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
           await waitFor(
             engine,
             'the page is drawn in its font',
+            // Not fonts.ready: some engines hold it until the page has loaded, script and all.
             () =>
               document.documentElement.dataset.left === undefined &&
               document.readyState !== 'loading' &&
-              [...document.fonts].some((font) => font.status === 'loaded') &&
-              document.fonts.status === 'loaded',
+              [...document.fonts].some((font) => font.status === 'loaded'),
             null,
           );
           const before = await shown();
+          const early = await engine.evaluate(
+            () =>
+              !Object.keys(document.querySelector('header') ?? {}).some((key) =>
+                key.startsWith('__react'),
+              ),
+            null,
+          );
+          expect(early, `at ${width}, the header was read before the start`).toBe(true);
           await startConsole(engine, `${server.origin}/?slow`, HEADINGS, { reload: false });
           await frames(engine);
           const after = await shown();
