@@ -111,9 +111,15 @@ async function edgeMarked(page: Page, surface: Locator, edge: 'top' | 'bottom'):
   return strip.count((pixel) => differ(pixel, colour, 8)) > 0;
 }
 
+/** Whether the surface holds more than it shows. */
+const overflows = (surface: Locator): Promise<boolean> =>
+  surface.evaluate((element) => element.scrollHeight > element.clientHeight);
+
 type MenuCase = {
   name: string;
   open: (page: Page) => Promise<Locator>;
+  /** Whether all of it fits under the header: then it neither scrolls nor marks an edge. */
+  whole: boolean;
 };
 
 const MENUS: readonly MenuCase[] = [
@@ -123,6 +129,7 @@ const MENUS: readonly MenuCase[] = [
       await openUserMenu(page);
       return page.getByRole('menu');
     },
+    whole: false,
   },
   {
     name: 'the "Plus" menu',
@@ -131,6 +138,7 @@ const MENUS: readonly MenuCase[] = [
       await expect(page.getByRole('menu')).toBeVisible();
       return page.getByRole('menu');
     },
+    whole: false,
   },
   {
     name: 'the time-zone list',
@@ -139,6 +147,8 @@ const MENUS: readonly MenuCase[] = [
       await expect(page.getByRole('listbox')).toBeVisible();
       return page.getByRole('listbox');
     },
+    // Three time zones.
+    whole: true,
   },
 ];
 
@@ -146,7 +156,7 @@ for (const forced of [false, true]) {
   test.describe(forced ? 'in forced colours' : 'in the console’s colours', () => {
     test.use({ forcedColors: forced ? 'active' : 'none' });
 
-    for (const { name, open } of MENUS) {
+    for (const { name, open } of MENUS.filter((menu) => !menu.whole)) {
       test(`${name} marks the edge past which more entries lie, and not the end`, async ({
         page,
       }) => {
@@ -154,17 +164,23 @@ for (const forced of [false, true]) {
         const surface = await scroller(await open(page));
         await surface.evaluate((element) => (element.scrollTop = 0));
         await frames(page);
-        const { scrollHeight, clientHeight } = await surface.evaluate((element) => ({
-          scrollHeight: element.scrollHeight,
-          clientHeight: element.clientHeight,
-        }));
-        expect(scrollHeight, 'more entries than the window shows').toBeGreaterThan(clientHeight);
+        expect(await overflows(surface), 'more entries than the window shows').toBe(true);
         expect(await edgeMarked(page, surface, 'top'), 'top, at the start').toBe(false);
         expect(await edgeMarked(page, surface, 'bottom'), 'bottom, at the start').toBe(true);
         await surface.evaluate((element) => (element.scrollTop = element.scrollHeight));
         await frames(page);
         expect(await edgeMarked(page, surface, 'top'), 'top, at the end').toBe(true);
         expect(await edgeMarked(page, surface, 'bottom'), 'bottom, at the end').toBe(false);
+      });
+    }
+
+    for (const { name, open } of MENUS.filter((menu) => menu.whole)) {
+      test(`${name} shows all its entries, and marks no edge`, async ({ page }) => {
+        await openConsole(page);
+        const surface = await scroller(await open(page));
+        expect(await overflows(surface), 'more entries than the window shows').toBe(false);
+        expect(await edgeMarked(page, surface, 'top'), 'top').toBe(false);
+        expect(await edgeMarked(page, surface, 'bottom'), 'bottom').toBe(false);
       });
     }
   });
