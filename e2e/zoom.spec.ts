@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  animationsDone,
   box,
   differ,
   expect,
@@ -162,6 +163,8 @@ for (const forced of [false, true]) {
       }) => {
         await openConsole(page);
         const surface = await scroller(await open(page));
+        // Read where it comes to rest, not where it grows from.
+        await animationsDone(page);
         await surface.evaluate((element) => (element.scrollTop = 0));
         await frames(page);
         expect(await overflows(surface), 'more entries than the window shows').toBe(true);
@@ -178,6 +181,8 @@ for (const forced of [false, true]) {
       test(`${name} shows all its entries, and marks no edge`, async ({ page }) => {
         await openConsole(page);
         const surface = await scroller(await open(page));
+        // Read where it comes to rest, not where it grows from.
+        await animationsDone(page);
         expect(await overflows(surface), 'more entries than the window shows').toBe(false);
         expect(await edgeMarked(page, surface, 'top'), 'top').toBe(false);
         expect(await edgeMarked(page, surface, 'bottom'), 'bottom').toBe(false);
