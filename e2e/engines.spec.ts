@@ -487,6 +487,60 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
         expect(faults).toEqual([]);
       });
     });
+
+    test('the header drawn at build time is the one kept once started', async () => {
+      test.setTimeout(120_000);
+      const engine = await LAUNCH[name]();
+      try {
+        const shown = () =>
+          engine.evaluate(() => {
+            const header = document.querySelector('header')!;
+            return [...header.querySelectorAll('button')]
+              .filter((button) => button.checkVisibility())
+              .map((button) => {
+                const { x, right } = button.getBoundingClientRect();
+                const label = button.getAttribute('aria-label') ?? button.textContent;
+                return `${label} ${Math.round(x)}–${Math.round(right)}`;
+              });
+          }, null);
+        const faults: string[] = [];
+        await engine.goto(server.origin);
+        for (const width of [390, 1024, 1280]) {
+          await engine.resize(width, 900);
+          // The script comes late: the page is read as drawn at build time, in its font.
+          await visit(engine, `${server.origin}/?slow`);
+          await waitFor(
+            engine,
+            'the page is drawn in its font',
+            // Not fonts.ready: some engines hold it until the page has loaded, script and all.
+            () =>
+              document.documentElement.dataset.left === undefined &&
+              document.readyState !== 'loading' &&
+              [...document.fonts].some((font) => font.status === 'loaded'),
+            null,
+          );
+          const before = await shown();
+          const early = await engine.evaluate(
+            () =>
+              !Object.keys(document.querySelector('header') ?? {}).some((key) =>
+                key.startsWith('__react'),
+              ),
+            null,
+          );
+          expect(early, `at ${width}, the header was read before the start`).toBe(true);
+          await startConsole(engine, `${server.origin}/?slow`, HEADINGS, { reload: false });
+          await frames(engine);
+          const after = await shown();
+          if (before.join() !== after.join()) {
+            faults.push(`${width}: drawn ${before.join(', ')}; started ${after.join(', ')}`);
+          }
+        }
+        expect(faults).toEqual([]);
+        expect(await problems(engine), 'console problems').toEqual([]);
+      } finally {
+        await engine.close();
+      }
+    });
   });
 }
 

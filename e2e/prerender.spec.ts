@@ -128,6 +128,8 @@ test('the script adopts the prerendered nodes and draws exactly what it would dr
   const clientMarkup = await alone.locator('#root').evaluate((root) => {
     const copy = root.cloneNode(true) as Element;
     copy.querySelectorAll('main > [hidden]').forEach((screen) => screen.remove());
+    // The header marks itself once it has measured its items, after the first render.
+    copy.querySelector('header')?.removeAttribute('data-fitted');
     return copy.innerHTML;
   });
   await context.close();

@@ -45,6 +45,7 @@ const NEEDED: readonly Feature[] = [
   { feature: '@media (forced-colors)', path: 'css.at-rules.media.forced-colors' },
   { feature: '@media (prefers-reduced-motion)', path: 'css.at-rules.media.prefers-reduced-motion' },
   { feature: '@media (hover)', path: 'css.at-rules.media.hover' },
+  { feature: '@media (width < …)', path: 'css.at-rules.media.range_syntax' },
   // The style cache writes both names (src/utils/emotion_cache.ts).
   {
     feature: 'user-select',

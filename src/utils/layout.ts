@@ -17,8 +17,18 @@ export const NARROW_WINDOW = breakpoints.down('md');
 /** Matches the windows narrower than the sidebar column and the content together. */
 export const NARROW_WINDOW_QUERY = NARROW_WINDOW.replace(/^@media /, '');
 
-/** The height of the dark header bar, under which its menus open. */
+/** The height of the dark header bar. */
 export const HEADER_HEIGHT = 64;
+
+/**
+ * Windows too low to give the header its full height: a laptop's at 200 % zoom and more, a
+ * phone held sideways.
+ */
+export const SHORT_WINDOW_QUERY = '(max-height: 479.98px)';
+export const SHORT_WINDOW = `@media ${SHORT_WINDOW_QUERY}`;
+
+/** The header's height in a low window: as high as its tallest control, a finger's under one. */
+export const SHORT_HEADER_HEIGHT = { fine: 40, coarse: 48 } as const;
 
 /**
  * The least height of a pane that scrolls on its own under a screen's fixed rows. In a window

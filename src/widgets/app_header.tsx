@@ -7,12 +7,20 @@ import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { compactButton } from '../utils/customizations/buttons';
 import type { IconComponent } from '../utils/icon';
-import { HEADER_HEIGHT, NARROW_WINDOW } from '../utils/layout';
+import {
+  COARSE_POINTER,
+  HEADER_HEIGHT,
+  NARROW_WINDOW,
+  SHORT_HEADER_HEIGHT,
+  SHORT_WINDOW,
+} from '../utils/layout';
 import { iconSize, palette, textRoles } from '../utils/palette';
+import { firstPaintStyles } from './header_first_paint';
 import {
   LEAVING_ORDER,
   LEFT,
   MEASURING,
+  hasFitted,
   hasLeft,
   headerPart,
   leavable,
@@ -89,6 +97,8 @@ function SectionsMenuButton() {
   );
 }
 
+const FIRST_PAINT = firstPaintStyles();
+
 /**
  * The dark bar over the content area; apart from the menus every control is inert. What does
  * not fit leaves for the "Plus" menu, so that every control stays within reach.
@@ -96,14 +106,21 @@ function SectionsMenuButton() {
 export function AppHeader() {
   const header = useRef<HTMLElement>(null);
   const more = useRef<HTMLButtonElement>(null);
-  const leaving = useLeavingItems(header, more);
+  const fitted = useLeavingItems(header, more);
+  const leaving = fitted ?? 0;
   const navLeft = NAV_ITEMS.every((item) => LEAVING_ORDER.indexOf(item.label) < leaving);
   return (
     <Box
       component="header"
       ref={header}
+      {...hasFitted(fitted !== null)}
       sx={{
         height: HEADER_HEIGHT,
+        // A low window keeps its height for the content.
+        [SHORT_WINDOW]: {
+          height: SHORT_HEADER_HEIGHT.fine,
+          [COARSE_POINTER]: { height: SHORT_HEADER_HEIGHT.coarse },
+        },
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
@@ -114,10 +131,12 @@ export function AppHeader() {
         // the header's lower edge stays on top.
         position: 'relative',
         zIndex: 1,
-        // Before the first measure, or in a window narrower than the controls that always stay,
-        // the items may be too wide: they never widen the page.
+        // In a window narrower than the controls that always stay, or before the first measure
+        // in a font wider than the page drawn at build time assumes, the items may be too wide:
+        // they never widen the page.
         overflowX: 'clip',
         [`&:not([${MEASURING}]) [${LEFT}]`]: { display: 'none' },
+        ...FIRST_PAINT,
       }}
     >
       <OverlaySlot>

@@ -11,7 +11,6 @@ import MenuItem from '@mui/material/MenuItem';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { useAppState } from '../providers/app_state_scope';
 import type { IconComponent } from '../utils/icon';
-import { HEADER_HEIGHT } from '../utils/layout';
 import { iconSize, palette, textRoles } from '../utils/palette';
 import { Disc } from './disc';
 import { headerPart } from './header_fit';
@@ -90,9 +89,10 @@ export function UserMenu() {
         onClose={close}
         {...modalProps}
         slotProps={{ transition: transitionProps }}
+        // Under the header bar, which the button spans from top to bottom in a low window too.
         // An offset in the anchor itself: a margin on the paper would come on top of the
         // popover's 16 px clamp at the window's top edge and push the menu 16 px too low.
-        anchorOrigin={{ vertical: HEADER_HEIGHT, horizontal: 'left' }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
       >
         {entries.map((entry) =>

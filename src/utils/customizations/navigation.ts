@@ -1,7 +1,25 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { FORCED_COLORS, forcedSelection } from '../palette';
+import { COARSE_POINTER, SHORT_HEADER_HEIGHT, SHORT_WINDOW } from '../layout';
+import { FORCED_COLORS, forcedSelection, scrollCue } from '../palette';
+
+// Under the low header, what the window leaves below it but the margin a pop-up keeps.
+const belowShortHeader = (header: number) => `calc(100% - ${header + 16}px)`;
 
 export const navigationCustomizations: Components<Theme> = {
+  // A menu or list too long for the window scrolls; its edges say so, where a scroll bar that
+  // only shows while scrolling would not.
+  // A low window gives a menu all the height under the header, where the toolkit keeps 96 free.
+  MuiMenu: {
+    styleOverrides: {
+      paper: {
+        ...scrollCue,
+        [SHORT_WINDOW]: {
+          maxHeight: belowShortHeader(SHORT_HEADER_HEIGHT.fine),
+          [COARSE_POINTER]: { maxHeight: belowShortHeader(SHORT_HEADER_HEIGHT.coarse) },
+        },
+      },
+    },
+  },
   MuiMenuItem: {
     styleOverrides: {
       root: {
