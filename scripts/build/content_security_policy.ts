@@ -1,0 +1,30 @@
+import type { Plugin } from 'vite';
+
+// Emotion injects style elements at run time, and a static host cannot hand out nonces, hence
+// 'unsafe-inline' for styles only. Everything else comes from the console's own origin.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+/** The built page carries its policy itself, whatever server hands it out. */
+export function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'quendix:content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
