@@ -1,4 +1,4 @@
-import { parseAst, type Plugin, type Rolldown } from 'vite';
+import { parseSync, type Plugin, type Rolldown } from 'vite';
 import { startWhenPainted } from '../../src/utils/start_when_painted.ts';
 
 /**
@@ -38,14 +38,9 @@ export function runWhenPainted(): Plugin {
         chunk.code = `const startConsole = (() => {\n${chunk.code}\n});\n${gate}`;
         // A top-level await cannot move into the function, and the gate must be plain JS; either
         // would otherwise fail only in the browser.
-        try {
-          parseAst(chunk.code, { sourceType: 'module' }, chunk.fileName);
-        } catch (error) {
-          // The message's first lines, without the code frame of a minified line.
-          const why = String(error instanceof Error ? error.message : error).split('\n');
-          this.error(
-            `${chunk.fileName} is no longer valid once wrapped: ${why.slice(0, 2).join(' ')}`,
-          );
+        const [why] = parseSync(chunk.fileName, chunk.code, { sourceType: 'module' }).errors;
+        if (why !== undefined) {
+          this.error(`${chunk.fileName} is no longer valid once wrapped: ${why.message}`);
         }
       }
     },
