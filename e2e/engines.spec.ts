@@ -392,7 +392,7 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
             'the page is drawn',
             () =>
               document.documentElement.dataset.left === undefined &&
-              document.readyState !== 'loading',
+              document.querySelector('nav') !== null,
             null,
           );
           await act();
@@ -405,6 +405,28 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
             () => document.querySelector<HTMLInputElement>('input[id$="-first-name"]')!.value,
             null,
           );
+
+        // A press in the first moments after the first paint, while every script is on its way.
+        await early(async () => {
+          await engine.evaluate(
+            () =>
+              new Promise<void>((resolve) => {
+                const after = () => setTimeout(resolve, 50);
+                if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
+                  requestAnimationFrame(() => requestAnimationFrame(after));
+                  return;
+                }
+                new PerformanceObserver((entries, observer) => {
+                  if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+                  observer.disconnect();
+                  after();
+                }).observe({ type: 'paint', buffered: true });
+              }),
+            null,
+          );
+          await press(engine, 'nav button', 'Calendrier');
+        });
+        expect(await visibleHeadings(engine)).toEqual(['Calendrier']);
 
         // Typed before the start, the text is in the form's state: the next key keeps it.
         await early(async () => {

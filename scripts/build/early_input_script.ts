@@ -1,30 +1,23 @@
-import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { recordEarlyInput } from '../../src/utils/early_input.ts';
+import { EARLY_INPUT_SCRIPT } from './early_input_source.ts';
 
 /**
- * Serves `recordEarlyInput` as a small script of its own, run before the console's script, so
- * that a press or typing on the page drawn at build time is not lost while that script is on its
- * way. Deferred as the console's script is, it runs first and never holds up the first paint.
+ * Writes `recordEarlyInput` into the page's head, before the console's script and the style
+ * sheet, so that a press or typing on the page drawn at build time is not lost while that script
+ * is on its way: it runs before the body is parsed, so from the first paint on.
  */
 export function recordEarlyInputScript(): Plugin {
-  const source = `(${recordEarlyInput.toString()})();\n`;
-  const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
-  const fileName = `assets/early-input-${hash}.js`;
   const consoleScript = '<script type="module"';
   return {
     name: 'quendix:record-early-input',
     apply: (_, { command, isSsrBuild }) => command === 'build' && !isSsrBuild,
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName, source });
-    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         if (!html.includes(consoleScript)) throw new Error(`index.html has no ${consoleScript}>`);
         return html.replace(
           consoleScript,
-          `<script defer src="/${fileName}"></script>\n    ${consoleScript}`,
+          `<script>${EARLY_INPUT_SCRIPT}</script>\n    ${consoleScript}`,
         );
       },
     },
