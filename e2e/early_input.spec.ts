@@ -16,11 +16,19 @@ import {
 const started = () =>
   Object.keys(document.querySelector('header') ?? {}).some((key) => key.startsWith('__react'));
 
-/** Loads the page with the console's script held back, runs `act`, then lets the script in. */
-async function beforeStart(page: Page, act: (page: Page) => Promise<void>): Promise<void> {
+// The console's own script, and every script of the page, as over a slow link.
+const CONSOLE_SCRIPT = /\/assets\/index-[^/]+\.js$/;
+const EVERY_SCRIPT = /\/assets\/[^/]+\.js$/;
+
+/** Loads the page with scripts held back, runs `act`, then lets them in. */
+async function beforeStart(
+  page: Page,
+  act: (page: Page) => Promise<void>,
+  held = CONSOLE_SCRIPT,
+): Promise<void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+  await page.route(held, async (route) => {
     await released;
     await route.continue();
   });
@@ -185,7 +193,11 @@ for (const sequence of SEQUENCES) {
 }
 
 test('a tab pressed before the start shows its screen', async ({ page }) => {
-  await beforeStart(page, (pressed) => pressed.getByRole('tab', { name: 'Sécurité' }).click());
+  await beforeStart(
+    page,
+    (pressed) => pressed.getByRole('tab', { name: 'Sécurité' }).click(),
+    EVERY_SCRIPT,
+  );
   await expect(page.getByRole('tab', { name: 'Sécurité' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -195,11 +207,15 @@ test('a tab pressed before the start shows its screen', async ({ page }) => {
 test('text typed before the start is the form\u2019s: it goes once the form is left', async ({
   page,
 }) => {
-  await beforeStart(page, async () => {
-    await field(page, 'Prénom').click();
-    await page.keyboard.press('End');
-    await page.keyboard.type('XYZ');
-  });
+  await beforeStart(
+    page,
+    async () => {
+      await field(page, 'Prénom').click();
+      await page.keyboard.press('End');
+      await page.keyboard.type('XYZ');
+    },
+    EVERY_SCRIPT,
+  );
   await expect(field(page, 'Prénom')).toHaveValue('PaulXYZ');
   await openSection(page, 'Tags');
   await openSection(page, 'Profil');
