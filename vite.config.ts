@@ -52,6 +52,9 @@ export default defineConfig({
     setupFiles: ['./src/testing/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
+    // Through the build's plugins, so that a toolkit part left out of the build fails a test that
+    // reaches it, by its name.
+    server: { deps: { inline: [/[\\/]@mui[\\/]material[\\/]/] } },
     // Typing through user-event is slow on a loaded machine; the default 5 s is too tight there.
     testTimeout: 20_000,
   },
