@@ -6,6 +6,7 @@ import {
   contentSecurityPolicy,
 } from './scripts/build/content_security_policy.ts';
 import { recordEarlyInputScript } from './scripts/build/early_input_script.ts';
+import { inlineFontFace } from './scripts/build/inline_font_face.ts';
 import { preloadFont } from './scripts/build/preload_font.ts';
 import { runWhenPainted } from './scripts/build/run_when_painted.ts';
 import { leaveOutUnusedToolkitParts } from './scripts/build/unused_toolkit_parts.ts';
@@ -14,6 +15,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    inlineFontFace(),
     preloadFont(),
     runWhenPainted(),
     recordEarlyInputScript(),

@@ -452,6 +452,18 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
       }
     });
 
+    test('a first visit fetches the font once', async () => {
+      const engine = await LAUNCH[name]();
+      try {
+        const before = server.requested.length;
+        await startConsole(engine, server.origin, HEADINGS);
+        const fonts = server.requested.slice(before).filter((path) => path.endsWith('.woff2'));
+        expect(fonts).toHaveLength(1);
+      } finally {
+        await engine.close();
+      }
+    });
+
     test('Space shows the press effect on a button and a sidebar entry', async () => {
       for (const mode of MODES) {
         await withConsole(name, WINDOWS[0], mode.path, async (engine) => {

@@ -21,14 +21,21 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
 };
 
-export type ConsoleServer = { readonly origin: string; close(): Promise<void> };
+export type ConsoleServer = {
+  readonly origin: string;
+  /** The paths asked for so far, in order. */
+  readonly requested: readonly string[];
+  close(): Promise<void>;
+};
 
 export async function serveConsole(dist = process.env.E2E_DIST ?? 'dist'): Promise<ConsoleServer> {
   const root = normalize(dist);
   const page = await readFile(join(root, 'index.html'), 'utf8');
   if (!CONSOLE_SCRIPT.test(page)) throw new Error('the built page has no console script');
+  const requested: string[] = [];
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    requested.push(url.pathname);
     if (url.pathname === '/probe.js') {
       response.writeHead(200, { 'Content-Type': TYPES['.js']!, 'Cache-Control': 'no-store' });
       response.end(probeScript(url.searchParams.has('legacy')));
@@ -62,6 +69,7 @@ export async function serveConsole(dist = process.env.E2E_DIST ?? 'dist'): Promi
   const { port } = server.address() as { port: number };
   return {
     origin: `http://127.0.0.1:${port}`,
+    requested,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
