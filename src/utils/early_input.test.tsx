@@ -110,6 +110,14 @@ describe('the input before the console starts', () => {
     expect(shown()).toHaveTextContent('0 menu');
   });
 
+  it('does a key\u2019s press on the control it was made on', async () => {
+    const container = drawnPage();
+    // Enter on a focused button clicks it, at no point.
+    button('Menu').dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    await start(container);
+    expect(shown()).toHaveTextContent('0 menu');
+  });
+
   it('records the fields typed into, and stops once taken', async () => {
     drawnPage();
     const field = document.createElement('input');

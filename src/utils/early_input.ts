@@ -85,6 +85,13 @@ function reachedAt(x: number, y: number): Element | null {
 
 /** Presses the page at the point the user pressed, as the page stands now. */
 function replayPress({ target, x, y, offsetX, offsetY, detail }: EarlyPress): void {
+  // A key's press (Enter or Space on the focused control) has no point: it acts on the control.
+  if (detail === 0) {
+    if (target.isConnected && target.closest('[inert]') === null) {
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    }
+    return;
+  }
   let point = { x, y };
   if (target.isConnected) {
     // The layout took it away, as a header item gone into the "Plus" menu: nothing shown was
