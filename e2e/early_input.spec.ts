@@ -131,6 +131,22 @@ const SEQUENCES: Sequence[] = [
     },
   },
   {
+    name: 'a selector, then a sidebar entry',
+    before: async (page) => {
+      const field = await middle(page.getByRole('combobox', { name: 'Langue' }));
+      await page.mouse.click(field.x, field.y);
+      await page.waitForTimeout(200);
+      const entry = await middle(sidebarEntry(page, 'Tags'));
+      await page.mouse.click(entry.x, entry.y);
+    },
+    check: async (page) => {
+      // The second press only closed the list, and the focus went back to its field.
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('Profil');
+      expect(await focused(page)).toBe('combobox "Français"');
+    },
+  },
+  {
     name: 'the sections panel, then a tab behind it',
     window: { width: 390, height: 844 },
     before: async (page) => {
