@@ -71,6 +71,8 @@ type Sequence = {
   check: (page: Page) => Promise<void>;
   /** Input that the page once started no longer offers, as a header item gone into "Plus". */
   beforeOnly?: true;
+  /** The scripts held back; the console's own unless given. */
+  held?: RegExp;
 };
 
 /** Where a press on the middle of a control lands. */
@@ -172,6 +174,21 @@ const SEQUENCES: Sequence[] = [
     },
   },
   {
+    name: 'the focus on a header item that leaves for "Plus"',
+    window: { width: 390, height: 844 },
+    before: async (page) => {
+      for (let stop = 0; stop < 20 && (await focused(page)) !== 'button "Analyse"'; stop++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await focused(page)).toBe('button "Analyse"');
+    },
+    check: async (page) => {
+      expect(await focused(page)).toBe('button "Plus"');
+    },
+    beforeOnly: true,
+    held: EVERY_SCRIPT,
+  },
+  {
     name: 'a double press on "Langue"',
     before: async (page) => {
       const { x, y } = await middle(page.getByRole('combobox', { name: 'Langue' }));
@@ -192,7 +209,7 @@ for (const sequence of SEQUENCES) {
     if (sequence.window !== undefined) test.use({ viewport: sequence.window });
 
     test('before the start', async ({ page }) => {
-      await beforeStart(page, sequence.before);
+      await beforeStart(page, sequence.before, sequence.held);
       await sequence.after?.(page);
       await sequence.check(page);
     });
