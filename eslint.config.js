@@ -60,7 +60,7 @@ export default tseslint.config(
   layer(['src/providers/**', 'src/utils/**'], ['widgets', 'screens']),
   layer(['src/widgets/**'], ['screens']),
   {
-    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.mjs', '*.{js,ts}'],
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{mjs,ts}', '*.{js,ts}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],

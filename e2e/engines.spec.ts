@@ -394,7 +394,7 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
             'the page is drawn',
             () =>
               document.documentElement.dataset.left === undefined &&
-              document.readyState !== 'loading',
+              document.querySelector('nav') !== null,
             null,
           );
           await act();
@@ -407,6 +407,28 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
             () => document.querySelector<HTMLInputElement>('input[id$="-first-name"]')!.value,
             null,
           );
+
+        // A press in the first moments after the first paint, while every script is on its way.
+        await early(async () => {
+          await engine.evaluate(
+            () =>
+              new Promise<void>((resolve) => {
+                const after = () => setTimeout(resolve, 50);
+                if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
+                  requestAnimationFrame(() => requestAnimationFrame(after));
+                  return;
+                }
+                new PerformanceObserver((entries, observer) => {
+                  if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+                  observer.disconnect();
+                  after();
+                }).observe({ type: 'paint', buffered: true });
+              }),
+            null,
+          );
+          await press(engine, 'nav button', 'Calendrier');
+        });
+        expect(await visibleHeadings(engine)).toEqual(['Calendrier']);
 
         // Typed before the start, the text is in the form's state: the next key keeps it.
         await early(async () => {
@@ -427,6 +449,18 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
         await openSection(engine, 'Profil');
         expect(await field()).toBe('Paul');
         expect(await problems(engine), 'console problems').toEqual([]);
+      } finally {
+        await engine.close();
+      }
+    });
+
+    test('a first visit fetches the font once', async () => {
+      const engine = await LAUNCH[name]();
+      try {
+        const before = server.requested.length;
+        await startConsole(engine, server.origin, HEADINGS);
+        const fonts = server.requested.slice(before).filter((path) => path.endsWith('.woff2'));
+        expect(fonts).toHaveLength(1);
       } finally {
         await engine.close();
       }

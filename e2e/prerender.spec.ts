@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { box, expect, openConsole, openSection, sidebarEntry, test } from './fixtures';
 
 /** The markup of #root as the server sent it, read before any script ran. */
@@ -44,10 +45,19 @@ async function canonical(page: Page, html: string): Promise<string> {
   }, html);
 }
 
-test('the first screen arrives drawn, with its styles and no inline script', async ({ page }) => {
-  const html = await (await page.request.get('/')).text();
+test('the first screen arrives drawn, with its styles and one inline script, in the head', async ({
+  page,
+}) => {
+  const response = await page.request.get('/');
+  const html = await response.text();
   expect(html).toContain('<style data-emotion=');
-  expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  const inline = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)];
+  expect(inline).toHaveLength(1);
+  // It runs before the body is parsed, and the policy allows it by its hash alone.
+  expect(inline[0]!.index).toBeLessThan(html.indexOf('<body'));
+  const hash = createHash('sha256').update(inline[0]![1]!).digest('base64');
+  expect(response.headers()['content-security-policy']).toContain(`'sha256-${hash}'`);
+  expect(html.replaceAll('&#39;', "'")).toContain(`'sha256-${hash}'`);
   const markup = await prerenderedMarkup(page);
   for (const text of ['Profil', 'Mes informations', 'Enregistrer les informations', 'Outils']) {
     expect(markup).toContain(text);

@@ -41,7 +41,7 @@ function EarlyInputReplay({ input, children }: EarlyInputReplayProps) {
   useEffect(() => {
     if (input === undefined || replayed.current) return;
     replayed.current = true;
-    replayEarlyInput(input);
+    void replayEarlyInput(input);
   }, [input]);
   return children;
 }

@@ -141,6 +141,14 @@ export function useLeavingItems(
 ): number | null {
   const [leaving, setLeaving] = useState<number | null>(null);
   const current = useRef<number | null>(null);
+  // Where the focus goes once the items have left: only then is the "Plus" button shown. The
+  // first fit is rendered after its effect, the later ones at once.
+  const handOver = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    const focus = handOver.current;
+    handOver.current = null;
+    focus?.();
+  }, [leaving]);
   useLayoutEffect(() => {
     const header = headerRef.current;
     if (header === null || typeof ResizeObserver === 'undefined') return;
@@ -160,10 +168,11 @@ export function useLeavingItems(
         next === 0 &&
         (moreRef.current?.contains(focused) === true || menu?.contains(focused) === true);
       current.current = next;
-      commit(() => setLeaving(next));
-      if (focusLeaves) moreRef.current?.focus();
+      const more = moreRef.current;
       // The "Plus" button or its menu leaving with the focus hands it to the control before.
-      if (moreLeaves) (moreRef.current?.previousElementSibling as HTMLElement | null)?.focus();
+      const heir = moreLeaves ? (more?.previousElementSibling as HTMLElement | null) : more;
+      handOver.current = focusLeaves || moreLeaves ? () => heir?.focus() : null;
+      commit(() => setLeaving(next));
     };
     fit((apply) => apply());
     // The header's width follows the window; the items' widths follow the font and the spacing.

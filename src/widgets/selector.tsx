@@ -36,7 +36,8 @@ const CLICK_SLOP = 4;
 /**
  * A drop-down selector of fixed options. Its list opens under the pointer where the window has
  * no room below the field, and the toolkit chooses the option a slow release lands on, as after
- * a drag from the field: a release where the press was is a click, which only opens the list.
+ * a drag from the field: a release where the press was is a click, which only opens the list,
+ * and so does a double press.
  */
 export function Selector({
   label,
@@ -83,9 +84,17 @@ export function Selector({
           transition: transitionProps,
           list: {
             // The release that ends the opening press; a press on an option starts afresh.
-            onMouseUpCapture: keepStillRelease,
+            onMouseUpCapture: (event: MouseEvent) => {
+              if (event.detail > 1) event.stopPropagation();
+              else keepStillRelease(event);
+            },
             onMouseDownCapture: () => {
               pressedAt.current = null;
+            },
+            // The second press of a double press on the field lands on the list that the first
+            // opened over it: it chooses nothing.
+            onClickCapture: (event: MouseEvent) => {
+              if (event.detail > 1) event.stopPropagation();
             },
           },
         },
