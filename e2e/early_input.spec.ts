@@ -49,6 +49,10 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
+// Wider text spacing, as a reader's own style sheet sets it.
+const WIDER_TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
+
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** The focused element, by its role and name or its text. */
@@ -163,10 +167,13 @@ const SEQUENCES: Sequence[] = [
     },
   },
   {
+    // The page's own rules choose the header's items for the console's font and spacing; with
+    // wider text spacing the console's measure sends one more item into "Plus" once it runs.
     name: 'a header item that leaves for "Plus", pressed',
-    window: { width: 390, height: 844 },
+    window: { width: 1024, height: 768 },
     before: async (page) => {
-      await page.getByRole('button', { name: 'Créer' }).click();
+      await page.addStyleTag({ content: WIDER_TEXT_SPACING });
+      await page.getByRole('button', { name: 'Recrutements' }).click();
     },
     beforeOnly: true,
     check: async (page) => {
@@ -175,12 +182,13 @@ const SEQUENCES: Sequence[] = [
   },
   {
     name: 'the focus on a header item that leaves for "Plus"',
-    window: { width: 390, height: 844 },
+    window: { width: 1024, height: 768 },
     before: async (page) => {
-      for (let stop = 0; stop < 20 && (await focused(page)) !== 'button "Analyse"'; stop++) {
+      await page.addStyleTag({ content: WIDER_TEXT_SPACING });
+      for (let stop = 0; stop < 60 && (await focused(page)) !== 'button "Recrutements"'; stop++) {
         await page.keyboard.press('Tab');
       }
-      expect(await focused(page)).toBe('button "Analyse"');
+      expect(await focused(page)).toBe('button "Recrutements"');
     },
     check: async (page) => {
       expect(await focused(page)).toBe('button "Plus"');

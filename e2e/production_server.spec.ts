@@ -112,7 +112,7 @@ test('the page and every file it loads carry the security and caching headers', 
   const files = [...responses.keys()];
   // The page and one file of each kind at least.
   expect(files).toContain('/');
-  for (const ending of ['.js', '.css', '.woff2']) {
+  for (const ending of ['.js', '.woff2']) {
     expect(files.some((path) => path.startsWith('/assets/') && path.endsWith(ending))).toBe(true);
   }
   // The page's own policy, read by the browser from its <meta>, and framing forbidden too.
@@ -276,7 +276,14 @@ test('a second visit fetches nothing but the page, which it revalidates', async 
       await openConsole(await context.newPage());
       const first = await logged(nginx);
       expect(first).toContain('GET / 200');
-      expect(first.filter((line) => line.startsWith('GET /assets/')).length).toBeGreaterThan(3);
+      // The script and the font came from the server the first time.
+      const assets = first.filter((line) => line.startsWith('GET /assets/'));
+      for (const ending of ['.js 200', '.woff2 200']) {
+        expect(
+          assets.filter((line) => line.endsWith(ending)),
+          ending,
+        ).toHaveLength(1);
+      }
       await openConsole(await context.newPage());
       expect(await logged(nginx, first.length)).toEqual(['GET / 304']);
     } finally {

@@ -12,7 +12,8 @@ function Page() {
   const [menu, setMenu] = useState(false);
   return (
     <>
-      <button type="button" onClick={() => setPresses((count) => count + 1)}>
+      {/* The menu, once open, sets the page behind it aside, as the overlays do. */}
+      <button type="button" inert={menu} onClick={() => setPresses((count) => count + 1)}>
         Tags
       </button>
       <button type="button" onClick={() => setMenu(true)}>
@@ -104,8 +105,6 @@ describe('the input before the console starts', () => {
     const container = drawnPage();
     pressAt(button('Menu'));
     pressAt(button('Tags'));
-    // As an overlay the first press opened would have it: the page behind is inert.
-    button('Tags').setAttribute('inert', '');
     await start(container);
     expect(shown()).toHaveTextContent('0 menu');
   });
