@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { passTime } from '../testing/fake_clock';
 import { renderWithState } from '../testing/render';
@@ -12,39 +12,43 @@ beforeEach(() => {
 });
 
 function renderAnnouncer() {
-  const result = renderWithState(<SectionAnnouncer />);
-  const region = result.container.querySelector('[aria-live="polite"]:not([role])');
-  if (region === null) throw new Error('no announcer region');
-  const choose = (section: string) => act(() => result.appState.setCurrentSection(section));
-  return { region, choose };
+  const { appState } = renderWithState(<SectionAnnouncer />);
+  const choose = (section: string) => act(() => appState.setCurrentSection(section));
+  return { choose };
 }
+
+/** What the live region says: the only text on the page. */
+const said = (text: string) =>
+  expect(screen.getByText(text)).toHaveAttribute('aria-live', 'polite');
+
+const silent = () => expect(screen.queryByText(/\S/)).not.toBeInTheDocument();
 
 describe('SectionAnnouncer', () => {
   it('says nothing at the start', () => {
-    const { region } = renderAnnouncer();
-    expect(region.textContent).toBe('');
+    renderAnnouncer();
+    silent();
   });
 
   it('says the section chosen, then takes the text out of the page', async () => {
-    const { region, choose } = renderAnnouncer();
+    const { choose } = renderAnnouncer();
     choose('Tags');
-    expect(region).toHaveTextContent(/^Tags$/);
+    said('Tags');
 
     await passTime(LATER_MS);
-    expect(region.textContent).toBe('');
+    silent();
   });
 
   it('says each new choice alone, and each leaves as long after it was said', async () => {
-    const { region, choose } = renderAnnouncer();
+    const { choose } = renderAnnouncer();
     choose('Tags');
     await passTime(LATER_MS / 2);
     choose('Profil');
-    expect(region).toHaveTextContent(/^Profil$/);
+    said('Profil');
 
     // The first choice's time is over; the second is still being said.
     await passTime(LATER_MS / 2 - 2000);
-    expect(region).toHaveTextContent(/^Profil$/);
+    said('Profil');
     await passTime(LATER_MS / 2);
-    expect(region.textContent).toBe('');
+    silent();
   });
 });
