@@ -39,6 +39,15 @@ export const WIDE_WINDOW = '@media (min-width: 1280px)';
  */
 export const PHONE_WINDOW = '@media (max-width: 599.98px)';
 
+/**
+ * The room that a notice's bar takes at the bottom of the window while it would cover the
+ * control that asked for it: the content keeps clear of it, and scrolls to show what it held.
+ */
+export const NOTICE_ROOM = '--notice-room';
+
+/** Keeps a scrolling box's content clear of the notice's room, where it ends at the window's. */
+export const CLEAR_OF_NOTICE = { scrollPaddingBottom: `var(${NOTICE_ROOM}, 0px)` } as const;
+
 /** A touch screen, where a control needs a larger target than under a mouse. */
 export const COARSE_POINTER = '@media (pointer: coarse)';
 

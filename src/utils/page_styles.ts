@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { PRESSABLE_CLASS, pressable } from './customizations/buttons';
-import { FORCED_COLORS } from './palette';
+import { FOCUS_RING_REACH, FORCED_COLORS } from './palette';
 
 /**
  * The rules of MUI's CssBaseline that the console relies on, and its own: borders inside boxes,
@@ -24,6 +24,8 @@ export const pageStyles = (theme: Theme): CSSObject => ({
     backgroundColor: theme.palette.background.default,
   },
   'html, body, #root': { height: '100%' },
+  // A control scrolled into view, by the focus or by a script, comes whole, with its ring.
+  ':is(a[href], button, input, textarea, select, [tabindex])': { scrollMargin: FOCUS_RING_REACH },
   // Forced colours replace the text's colour but keep an icon's own, as the toolkit's grey
   // arrows, which would vanish on a dark system background: every icon takes its text's.
   [FORCED_COLORS]: { svg: { color: 'inherit !important' } },

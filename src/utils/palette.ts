@@ -122,11 +122,17 @@ export const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
 /** A press drawn as a state: a wash of the control's own text colour over its fill. */
 export const pressedWash = 'color-mix(in srgb, currentColor 20%, transparent)';
 
+const RING_WIDTH = 2;
+const RING_OFFSET = 2;
+
 /** The keyboard focus ring of every control. */
 export const focusRing = {
-  outline: `2px solid ${palette.accent}`,
-  outlineOffset: 2,
+  outline: `${RING_WIDTH}px solid ${palette.accent}`,
+  outlineOffset: RING_OFFSET,
 } as const;
+
+/** How far the focus ring reaches outside its control's box. */
+export const FOCUS_RING_REACH = RING_WIDTH + RING_OFFSET;
 
 /**
  * The ring of a pane that scrolls, drawn inside it, where the pane cannot clip it. Firefox

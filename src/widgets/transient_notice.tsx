@@ -1,5 +1,14 @@
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useNoticeRoom } from './notice_room';
 
 export const NOTICE_DURATION_MS = 4000;
 
@@ -18,7 +27,7 @@ type Notice = { text: string; id: number };
 export type TransientNoticeHostProps = { children: ReactNode };
 
 /**
- * Shows one notice at a time at the bottom of the window. A new request replaces the notice
+ * Shows one notice at a time, as a bar across the bottom of the window. A new request replaces the notice
  * on screen and starts its 4 seconds afresh: it always reports the latest action.
  */
 export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
@@ -38,6 +47,9 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
     return () => clearTimeout(timer);
   }, [id]);
 
+  const bar = useRef<HTMLDivElement>(null);
+  const releaseRoom = useNoticeRoom(bar, open);
+
   const close = (_: unknown, reason?: SnackbarCloseReason) => {
     // A click elsewhere must not cut the notice short.
     if (reason !== 'clickaway') setOpen(false);
@@ -52,6 +64,7 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
       <div role="status" aria-live="polite" aria-atomic="true">
         <Snackbar
           key={id}
+          ref={bar}
           open={open}
           onClose={close}
           message={notice?.text}
@@ -59,7 +72,7 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
           slotProps={{
             // The snackbar hands a slide direction to whatever transition it uses; its default
             // one passes it on to the notice as a "direction" attribute, which HTML lacks.
-            transition: { direction: undefined },
+            transition: { direction: undefined, onExited: releaseRoom },
             // Not an alert of its own: the region around it announces it, once.
             content: { role: 'none' },
           }}
