@@ -134,11 +134,14 @@ export const focusRing = {
 /** How far the focus ring reaches outside its control's box. */
 export const FOCUS_RING_REACH = RING_WIDTH + RING_OFFSET;
 
+/** The ring drawn just inside a box that its container would clip: a pane, a menu's item. */
+export const insetFocusRing = { ...focusRing, outlineOffset: -RING_WIDTH } as const;
+
 /**
  * The ring of a pane that scrolls, drawn inside it, where the pane cannot clip it. Firefox
  * makes every such pane a Tab stop, even one that holds controls; Chromium only one without.
  */
-export const paneFocusRing = { '&:focus-visible': { ...focusRing, outlineOffset: -2 } } as const;
+export const paneFocusRing = { '&:focus-visible': insetFocusRing } as const;
 
 /**
  * Shades the edge of a row that scrolls sideways where more of it lies beyond, on a white
