@@ -116,6 +116,9 @@ export const FORCED_COLORS = '@media (forced-colors: active)';
 /** There a selection, or a switch that is on, is marked in the system's selection colour. */
 export const forcedSelection = 'Highlight';
 
+/** There a focus ring is drawn in the system's highlight, as the browser draws its own. */
+export const forcedFocusRing = { outlineColor: 'Highlight' } as const;
+
 /** The system's wish for less motion. */
 export const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
 

@@ -1,6 +1,13 @@
 import type { Components, Theme } from '@mui/material/styles';
 import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
-import { FORCED_COLORS, focusRing, forcedSelection, palette, textRoles } from '../palette';
+import {
+  FORCED_COLORS,
+  focusRing,
+  forcedFocusRing,
+  forcedSelection,
+  palette,
+  textRoles,
+} from '../palette';
 
 // The toolkit's thumb, and the track that holds it with 2 to spare.
 const THUMB_SIZE = 20;
@@ -22,6 +29,9 @@ export const inputsCustomizations: Components<Theme> = {
           borderColor: palette.accent,
           borderWidth: 2,
         },
+        // Forced colours draw the frame in one system colour, so that its growth alone would
+        // show the focus: a text field or a selector gets the ring of every other control.
+        [FORCED_COLORS]: { '&.Mui-focused': { ...focusRing, ...forcedFocusRing } },
       },
       input: { padding: '12px 16px', fontSize: textRoles.body.fontSize, height: '1.5em' },
       adornedStart: { paddingLeft: 16 },
