@@ -1,3 +1,5 @@
+import { FOCUS_RING_REACH, textRoles } from './palette';
+
 /**
  * The narrowest window that shows the sidebar as a column beside the content: the widest
  * content screen still fits beside it without scrolling sideways. Narrower windows show the
@@ -45,8 +47,27 @@ export const PHONE_WINDOW = '@media (max-width: 599.98px)';
  */
 export const NOTICE_ROOM = '--notice-room';
 
-/** Keeps a scrolling box's content clear of the notice's room, where it ends at the window's. */
-export const CLEAR_OF_NOTICE = { scrollPaddingBottom: `var(${NOTICE_ROOM}, 0px)` } as const;
+/** Around its text, a text field has 12 above and below and 16 at its sides. */
+export const TEXT_FIELD_PADDING = { block: 12, inline: 16 } as const;
+
+// WebKit brings a focused text field's caret into view rather than the field: the edges of a
+// scrolling box keep room for what lies beyond the caret, the leading of the text's line, the
+// field's padding and the ring, which the browser then leaves clear of its edge when it
+// scrolls. The other engines bring the whole field, which this room then follows.
+const lineHeight = Number(textRoles.body.lineHeight);
+const REVEAL_MARGIN =
+  Math.ceil(((lineHeight - 1) * Number(textRoles.body.fontSize)) / 2) +
+  TEXT_FIELD_PADDING.block +
+  FOCUS_RING_REACH;
+
+/**
+ * The edges of a scrolling box that what it scrolls into view stays clear of: a focused field
+ * whole with its ring, and the bottom edge clear of a notice's room while it is there.
+ */
+export const SCROLL_CLEARANCE = {
+  scrollPaddingTop: REVEAL_MARGIN,
+  scrollPaddingBottom: `calc(${REVEAL_MARGIN}px + var(${NOTICE_ROOM}, 0px))`,
+} as const;
 
 /** A touch screen, where a control needs a larger target than under a mouse. */
 export const COARSE_POINTER = '@media (pointer: coarse)';

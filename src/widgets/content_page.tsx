@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { CLEAR_OF_NOTICE, NARROW_WINDOW, NOTICE_ROOM, PANE_MIN_HEIGHT } from '../utils/layout';
+import { SCROLL_CLEARANCE, NARROW_WINDOW, NOTICE_ROOM, PANE_MIN_HEIGHT } from '../utils/layout';
 import { paneFocusRing } from '../utils/palette';
 
 export type ContentPageProps = {
@@ -22,7 +22,7 @@ export function ContentPage({ children }: ContentPageProps) {
         // The screen's end stays above a notice's bar: a pane that fills the screen ends there,
         // and a screen that scrolls as one can scroll its last control up past the bar.
         paddingBottom: `var(${NOTICE_ROOM}, 0px)`,
-        ...CLEAR_OF_NOTICE,
+        ...SCROLL_CLEARANCE,
         // Too little room for panes that scroll on their own: each block takes its full height
         // and the screen scrolls as one.
         [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
@@ -40,7 +40,7 @@ const PANE = {
   minHeight: PANE_MIN_HEIGHT,
   overflowY: 'auto',
   ...paneFocusRing,
-  ...CLEAR_OF_NOTICE,
+  ...SCROLL_CLEARANCE,
   [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
 } as const;
 

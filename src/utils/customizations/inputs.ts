@@ -1,5 +1,5 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
+import { COARSE_POINTER, TEXT_FIELD_PADDING, TOUCH_TARGET } from '../layout';
 import {
   FORCED_COLORS,
   focusRing,
@@ -33,7 +33,11 @@ export const inputsCustomizations: Components<Theme> = {
         // show the focus: a text field or a selector gets the ring of every other control.
         [FORCED_COLORS]: { '&.Mui-focused': { ...focusRing, ...forcedFocusRing } },
       },
-      input: { padding: '12px 16px', fontSize: textRoles.body.fontSize, height: '1.5em' },
+      input: {
+        padding: `${TEXT_FIELD_PADDING.block}px ${TEXT_FIELD_PADDING.inline}px`,
+        fontSize: textRoles.body.fontSize,
+        height: '1.5em',
+      },
       adornedStart: { paddingLeft: 16 },
     },
   },
