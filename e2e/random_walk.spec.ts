@@ -212,7 +212,7 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
   // any other is left to a locator's click, which scrolls it into view and waits until it
   // can be hit. A notice may still be growing over its final box: a control under that box
   // waits too.
-  const notices = [...document.querySelectorAll('.MuiSnackbar-root')].map((notice) =>
+  const notices = [...document.querySelectorAll('.notice-bar')].map((notice) =>
     notice.getBoundingClientRect(),
   );
   const pointOf = (element: Element): Point | null => {
@@ -519,7 +519,7 @@ function scrollToPoint(element: Element): Point | null {
   const box = element.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
-  const underNotice = [...document.querySelectorAll('.MuiSnackbar-root')].some((notice) => {
+  const underNotice = [...document.querySelectorAll('.notice-bar')].some((notice) => {
     const area = notice.getBoundingClientRect();
     return x >= area.left && x <= area.right && y >= area.top && y <= area.bottom;
   });

@@ -1,4 +1,4 @@
-import { FOCUS_RING_REACH, textRoles } from './palette';
+import { FOCUS_RING_REACH } from './palette';
 
 /**
  * The narrowest window that shows the sidebar as a column beside the content: the widest
@@ -41,33 +41,21 @@ export const WIDE_WINDOW = '@media (min-width: 1280px)';
  */
 export const PHONE_WINDOW = '@media (max-width: 599.98px)';
 
-/**
- * The room that a notice's bar takes at the bottom of the window while it would cover the
- * control that asked for it: the content keeps clear of it, and scrolls to show what it held.
- */
-export const NOTICE_ROOM = '--notice-room';
-
-/** Around its text, a text field has 12 above and below and 16 at its sides. */
-export const TEXT_FIELD_PADDING = { block: 12, inline: 16 } as const;
-
-// WebKit brings a focused text field's caret into view rather than the field: the edges of a
-// scrolling box keep room for what lies beyond the caret, the leading of the text's line, the
-// field's padding and the ring, which the browser then leaves clear of its edge when it
-// scrolls. The other engines bring the whole field, which this room then follows.
-const lineHeight = Number(textRoles.body.lineHeight);
-const REVEAL_MARGIN =
-  Math.ceil(((lineHeight - 1) * Number(textRoles.body.fontSize)) / 2) +
-  TEXT_FIELD_PADDING.block +
-  FOCUS_RING_REACH;
+/** The height of a notice's bar, which a screen makes room for at its end while it is shown. */
+export const NOTICE_BAR_HEIGHT = 48;
 
 /**
- * The edges of a scrolling box that what it scrolls into view stays clear of: a focused field
- * whole with its ring, and the bottom edge clear of a notice's room while it is there.
+ * The room a scrolling box keeps at its edges for what it scrolls into view: past the caret of
+ * a focused field the rest of its line (4 of a 21-high line of 14-high text), its padding of 12
+ * and the ring of 4, since WebKit brings the caret into view and not the field.
  */
-export const SCROLL_CLEARANCE = {
-  scrollPaddingTop: REVEAL_MARGIN,
-  scrollPaddingBottom: `calc(${REVEAL_MARGIN}px + var(${NOTICE_ROOM}, 0px))`,
-} as const;
+export const REVEAL_MARGIN = 4 + 12 + FOCUS_RING_REACH;
+
+/** The class of the bar that holds a notice, fixed at the bottom of the window. */
+export const NOTICE_BAR_CLASS = 'notice-bar';
+
+/** Nests the styles of an element that change while a notice is shown. */
+export const WHILE_NOTICE_SHOWN = `html:has(.${NOTICE_BAR_CLASS}) &`;
 
 /** A touch screen, where a control needs a larger target than under a mouse. */
 export const COARSE_POINTER = '@media (pointer: coarse)';

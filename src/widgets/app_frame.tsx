@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { modalClasses } from '@mui/material/Modal';
 import type { ReactNode } from 'react';
-import { SCROLL_CLEARANCE } from '../utils/layout';
 import { paneFocusRing } from '../utils/palette';
 import { OVERLAY_SLOT, OverlayPage, OverlaySlot } from './overlay';
 import { SectionAnnouncer } from './section_announcer';
@@ -43,7 +42,6 @@ export function AppFrame({ sidebar, header, children }: AppFrameProps) {
               minHeight: 0,
               overflow: 'auto',
               ...paneFocusRing,
-              ...SCROLL_CLEARANCE,
               position: 'relative',
               isolation: 'isolate',
               // A drop-down list opens in here; its backdrop covers the header too.

@@ -1,6 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { SCROLL_CLEARANCE, NARROW_WINDOW, NOTICE_ROOM, PANE_MIN_HEIGHT } from '../utils/layout';
+import {
+  NARROW_WINDOW,
+  NOTICE_BAR_HEIGHT,
+  PANE_MIN_HEIGHT,
+  REVEAL_MARGIN,
+  WHILE_NOTICE_SHOWN,
+} from '../utils/layout';
 import { paneFocusRing } from '../utils/palette';
 
 export type ContentPageProps = {
@@ -21,8 +27,10 @@ export function ContentPage({ children }: ContentPageProps) {
         ...paneFocusRing,
         // The screen's end stays above a notice's bar: a pane that fills the screen ends there,
         // and a screen that scrolls as one can scroll its last control up past the bar.
-        paddingBottom: `var(${NOTICE_ROOM}, 0px)`,
-        ...SCROLL_CLEARANCE,
+        [WHILE_NOTICE_SHOWN]: {
+          paddingBottom: `${NOTICE_BAR_HEIGHT}px`,
+          scrollPaddingBottom: REVEAL_MARGIN + NOTICE_BAR_HEIGHT,
+        },
         // Too little room for panes that scroll on their own: each block takes its full height
         // and the screen scrolls as one.
         [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
@@ -40,7 +48,6 @@ const PANE = {
   minHeight: PANE_MIN_HEIGHT,
   overflowY: 'auto',
   ...paneFocusRing,
-  ...SCROLL_CLEARANCE,
   [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
 } as const;
 

@@ -1,13 +1,6 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { COARSE_POINTER, TEXT_FIELD_PADDING, TOUCH_TARGET } from '../layout';
-import {
-  FORCED_COLORS,
-  focusRing,
-  forcedFocusRing,
-  forcedSelection,
-  palette,
-  textRoles,
-} from '../palette';
+import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
+import { FORCED_COLORS, focusRing, forcedSelection, palette, textRoles } from '../palette';
 
 // The toolkit's thumb, and the track that holds it with 2 to spare.
 const THUMB_SIZE = 20;
@@ -29,15 +22,8 @@ export const inputsCustomizations: Components<Theme> = {
           borderColor: palette.accent,
           borderWidth: 2,
         },
-        // Forced colours draw the frame in one system colour, so that its growth alone would
-        // show the focus: a text field or a selector gets the ring of every other control.
-        [FORCED_COLORS]: { '&.Mui-focused': { ...focusRing, ...forcedFocusRing } },
       },
-      input: {
-        padding: `${TEXT_FIELD_PADDING.block}px ${TEXT_FIELD_PADDING.inline}px`,
-        fontSize: textRoles.body.fontSize,
-        height: '1.5em',
-      },
+      input: { padding: '12px 16px', fontSize: textRoles.body.fontSize, height: '1.5em' },
       adornedStart: { paddingLeft: 16 },
     },
   },
@@ -66,10 +52,9 @@ export const inputsCustomizations: Components<Theme> = {
           padding: `${(TOUCH_TARGET - SWITCH_TRACK_HEIGHT) / 2}px 9px`,
           '& .MuiSwitch-switchBase': { padding: (TOUCH_TARGET - THUMB_SIZE) / 2, left: -1 },
         },
-        // Forced colours drop the fills: the track keeps an edge, the thumb a ring when off and
-        // the selection colour when on, so the state does not rest on position.
+        // Forced colours drop the fills: the track keeps the toolkit's edge, the thumb a ring when
+        // off and the selection colour when on, so the state does not rest on position.
         [FORCED_COLORS]: {
-          '& .MuiSwitch-track': { border: '1px solid', opacity: 1 },
           '& .MuiSwitch-thumb': { border: '2px solid' },
           '& .Mui-checked .MuiSwitch-thumb': { backgroundColor: forcedSelection },
         },
@@ -80,8 +65,6 @@ export const inputsCustomizations: Components<Theme> = {
         '&.Mui-checked + .MuiSwitch-track': { opacity: 1, backgroundColor: palette.accent },
       },
       track: { borderRadius: SWITCH_TRACK_HEIGHT / 2, opacity: 1, backgroundColor: palette.slate },
-      // The edge of the thumb is its track's colour, not a shadow.
-      thumb: { boxShadow: 'none' },
     },
   },
 };
