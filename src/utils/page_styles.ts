@@ -25,9 +25,9 @@ export const pageStyles = (theme: Theme): CSSObject => ({
     backgroundColor: theme.palette.background.default,
   },
   'html, body, #root': { height: '100%' },
-  // What a scrolling box scrolls into view stays clear of its edges by a text field's padding
-  // and ring: WebKit brings a focused field's caret into view, not the field.
-  '*': { scrollPaddingBlock: REVEAL_MARGIN },
+  // What a scrolling box of the content scrolls into view stays clear of its edges by a text
+  // field's padding and ring: WebKit brings a focused field's caret into view, not the field.
+  'main, main *': { scrollPaddingBlock: REVEAL_MARGIN },
   // Forced colours replace the text's colour but keep an icon's own, as the toolkit's grey
   // arrows, which would vanish on a dark system background: every icon takes its text's.
   [FORCED_COLORS]: {
