@@ -185,6 +185,43 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
       }
     }
 
+    test('a field reached with Tab is scrolled wholly into the window, its ring too, at 390', async () => {
+      test.setTimeout(120_000);
+      await withConsole(name, WINDOWS[1], '/', async (engine) => {
+        // The ring reaches 4 past a control's box: 2 wide, 2 away.
+        const RING = 4;
+        const cut: string[] = [];
+        await engine.evaluate(() => document.querySelector<HTMLElement>('main')?.focus(), null);
+        for (let step = 0; step < 20; step++) {
+          await engine.press('Tab');
+          await frames(engine);
+          const stop = await engine.evaluate((ring) => {
+            const element = document.activeElement;
+            if (element === null || element.closest('main') === null) return null;
+            const { top, bottom } = element.getBoundingClientRect();
+            // A ring drawn as an outline reaches as far as it says; a field's frame, which
+            // lights up instead, is taken to reach as far as the others.
+            const style = getComputedStyle(element);
+            const reach =
+              style.outlineStyle === 'none'
+                ? ring
+                : Math.max(0, parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset));
+            const header = document.querySelector('header')!.getBoundingClientRect().bottom;
+            const name =
+              element.getAttribute('aria-label') || element.id || element.tagName.toLowerCase();
+            return {
+              name,
+              whole: top - reach >= header - 0.5 && bottom + reach <= window.innerHeight + 0.5,
+              at: `${Math.round(top)}–${Math.round(bottom)} of ${window.innerHeight}`,
+            };
+          }, RING);
+          if (stop === null) break;
+          if (!stop.whole) cut.push(`${stop.name} at ${stop.at}`);
+        }
+        expect(cut).toEqual([]);
+      });
+    });
+
     test('no press and no focus is lost around the overlays', async () => {
       test.setTimeout(180_000);
       await withConsole(name, WINDOWS[0], '/', async (engine) => {

@@ -2,12 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { SECTION_LABELS } from '../src/testing/sections';
 import {
   animationsDone,
+  box,
   channelDistance,
   channels,
   css,
   decodePng,
   differ,
   expect,
+  grownBox,
+  over,
   openConsole,
   openProfileTab,
   openSection,
@@ -164,6 +167,63 @@ test.describe('in forced colours', () => {
     await animationsDone(page);
     expect(edgeCoverage(await shotOf(page, paper), await canvas(page))).toBeGreaterThan(0.9);
   });
+
+  for (const field of [
+    { kind: 'text field', name: 'Prénom', frame: '.MuiOutlinedInput-root' },
+    { kind: 'selector', name: 'Langue', frame: '.MuiOutlinedInput-root' },
+  ] as const) {
+    test(`a focused ${field.kind} gets a ring in the system's highlight, as a button does`, async ({
+      page,
+    }) => {
+      const highlight = await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.style.color = 'Highlight';
+        document.body.append(probe);
+        const value = getComputedStyle(probe).color;
+        probe.remove();
+        return value;
+      });
+      const control = page.getByRole('main').getByLabel(field.name, { exact: true });
+      // Reached with the keyboard, from the control before it.
+      await control.focus();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Tab');
+      await expect(control).toBeFocused();
+      const frame = control.locator(
+        `xpath=ancestor::*[contains(@class, "MuiOutlinedInput-root")][1]`,
+      );
+      const edges = await box(frame);
+      // The ring lies 2 to 4 outside the frame: read the band 3 out, along each side's middle.
+      const clip = grownBox(page, edges, 6);
+      const pixels = await decodePng(page, await page.screenshot({ clip }));
+      // The system's highlight may be see-through: drawn, it is blended with the page.
+      const ring = over(channels(highlight), await canvas(page));
+      const drawn = (x: number, y: number) => !differ(pixels.at(x, y), ring);
+      const [left, top] = [edges.x - clip.x, edges.y - clip.y];
+      const along = (from: number, length: number) =>
+        Array.from({ length: Math.floor(length / 2) }, (_, i) => Math.round(from + length / 4) + i);
+      const share = (points: boolean[]) => points.filter(Boolean).length / points.length;
+      const band = [2, 3];
+      expect({
+        top: share(
+          along(left, edges.width).map((x) => band.some((d) => drawn(x, Math.floor(top) - d))),
+        ),
+        bottom: share(
+          along(left, edges.width).map((x) =>
+            band.some((d) => drawn(x, Math.ceil(top + edges.height) + d - 1)),
+          ),
+        ),
+        left: share(
+          along(top, edges.height).map((y) => band.some((d) => drawn(Math.floor(left) - d, y))),
+        ),
+        right: share(
+          along(top, edges.height).map((y) =>
+            band.some((d) => drawn(Math.ceil(left + edges.width) + d - 1, y)),
+          ),
+        ),
+      }).toEqual({ top: 1, bottom: 1, left: 1, right: 1 });
+    });
+  }
 
   test('a switch that is on is told from one that is off by more than its position', async ({
     page,

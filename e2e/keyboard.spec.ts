@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 import { SECTIONS } from '../src/testing/sections';
 import {
+  box,
+  channels,
+  colour,
+  differ,
   expect,
   expectFocusIn,
+  grownBox,
+  pixelsOf,
   openConsole,
   openSection,
   sidebarEntry,
@@ -116,4 +122,90 @@ test('the sign-out dialog opens with Enter and closes with Escape, focus back on
   await expect(dialog).toBeHidden();
   await expect(signOutButton(page)).toBeFocused();
   expect(await focused(page)).toMatchObject({ visible: true });
+});
+
+test.describe('the focused item of a menu or a list shows its whole ring', () => {
+  // The ring is 2 wide: every side of the item, at most 4 from its edge, has a line of it.
+  const REACH = 4;
+  const ITEMS: readonly {
+    what: string;
+    viewport: { width: number; height: number };
+    role: 'menuitem' | 'option';
+    open: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      what: 'the first entry of the user menu',
+      viewport: { width: 1440, height: 900 },
+      role: 'menuitem',
+      open: async (page) => {
+        await userMenuButton(page).focus();
+        await page.keyboard.press('Enter');
+      },
+    },
+    {
+      what: 'the last entry of the "Plus" menu, which scrolls in a low window',
+      viewport: { width: 720, height: 450 },
+      role: 'menuitem',
+      open: async (page) => {
+        await page.getByRole('banner').getByRole('button', { name: 'Plus', exact: true }).focus();
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('menu')).toBeVisible();
+        await page.keyboard.press('End');
+      },
+    },
+    {
+      what: 'the chosen option of a drop-down list',
+      viewport: { width: 1440, height: 900 },
+      role: 'option',
+      open: async (page) => {
+        await page.getByRole('main').getByRole('combobox', { name: 'Langue' }).focus();
+        await page.keyboard.press('Enter');
+      },
+    },
+  ];
+
+  for (const { what, viewport, role, open } of ITEMS) {
+    test(what, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await openConsole(page);
+      await open(page);
+      const item = page.locator(':focus');
+      await expect(item).toHaveRole(role);
+      // The menu or list done opening.
+      await expect
+        .poll(() =>
+          item.evaluate(
+            (node) => node.closest('.MuiPaper-root')?.getAnimations({ subtree: true }).length,
+          ),
+        )
+        .toBe(0);
+      await item.evaluate((node) => node.scrollIntoView({ block: 'nearest' }));
+      const edges = await box(item);
+      const clip = grownBox(page, edges, REACH);
+      const pixels = await pixelsOf(page, clip);
+      const ring = channels(colour.accent);
+      // Past the window's edge nothing is drawn.
+      const inked = (x: number, y: number) =>
+        x >= 0 && y >= 0 && x < pixels.width && y < pixels.height && !differ(pixels.at(x, y), ring);
+      const near = (edge: number) =>
+        Array.from({ length: 2 * REACH + 1 }, (_, i) => Math.round(edge) - REACH + i);
+      // The middle half of each side, clear of the corners.
+      const middle = (from: number, length: number) =>
+        Array.from({ length: Math.floor(length / 2) }, (_, i) => Math.round(from + length / 4) + i);
+      const left = edges.x - clip.x;
+      const top = edges.y - clip.y;
+      const share = (points: boolean[]) => points.filter(Boolean).length / points.length;
+      const sides = {
+        top: share(middle(left, edges.width).map((x) => near(top).some((y) => inked(x, y)))),
+        bottom: share(
+          middle(left, edges.width).map((x) => near(top + edges.height).some((y) => inked(x, y))),
+        ),
+        left: share(middle(top, edges.height).map((y) => near(left).some((x) => inked(x, y)))),
+        right: share(
+          middle(top, edges.height).map((y) => near(left + edges.width).some((x) => inked(x, y))),
+        ),
+      };
+      expect(sides).toEqual({ top: 1, bottom: 1, left: 1, right: 1 });
+    });
+  }
 });

@@ -181,6 +181,12 @@ export function channels(value: string): Rgba {
   return [red, green, blue, alpha];
 }
 
+/** A colour laid over an opaque ground, as the browser blends it: the opaque result. */
+export function over([red, green, blue, alpha]: Rgba, ground: Rgba): Rgba {
+  const mix = (top: number, under: number) => top * alpha + under * (1 - alpha);
+  return [mix(red, ground[0]), mix(green, ground[1]), mix(blue, ground[2]), 1];
+}
+
 /** The relative luminance of an opaque colour, as contrast ratios define it. */
 function luminance([red, green, blue]: Rgba): number {
   const linear = (channel: number) => {

@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 import {
   box,
+  centreX,
   centreY,
   colour,
+  contrastRatio,
   expect,
   gapY,
+  grownBox,
+  pixelsOf,
+  type Pixels,
+  type Rgba,
   openConsole,
   openSection,
   rawTexts,
@@ -109,12 +115,81 @@ test('in a narrow window the descriptions wrap and the controls keep to the righ
 });
 
 test('the switch is drawn in accent when on, and not when off', async ({ page }) => {
-  const thumb = shownScreen(page).locator('.MuiSwitch-thumb');
-  await expect(thumb).toHaveCSS('background-color', colour.accent);
+  const track = shownScreen(page).locator('.MuiSwitch-track');
+  await expect(track).toHaveCSS('background-color', colour.accent);
+  await expect(track).toHaveCSS('opacity', '1');
   await summarySwitch(page).click();
   await expect(summarySwitch(page)).not.toBeChecked();
-  await expect(thumb).not.toHaveCSS('background-color', colour.accent);
+  await expect(track).not.toHaveCSS('background-color', colour.accent);
 });
+
+/** The least contrast of a control's parts against what lies next to them. */
+const PART_CONTRAST = 3;
+
+/** The colour of the pixels on a line that contrasts most with `against`. */
+function mostApart(pixels: Pixels, points: readonly (readonly [number, number])[], against: Rgba) {
+  return Math.max(...points.map(([x, y]) => contrastRatio(pixels.at(x, y), against)));
+}
+
+const line = (from: number, to: number, y: number): [number, number][] =>
+  Array.from({ length: Math.abs(to - from) + 1 }, (_, i) => [Math.min(from, to) + i, y]);
+
+for (const scheme of [undefined, 'light', 'dark'] as const) {
+  test.describe(
+    scheme === undefined ? 'in the console’s colours' : `in forced colours, ${scheme}`,
+    () => {
+      if (scheme !== undefined) test.use({ forcedColors: 'active', colorScheme: scheme });
+
+      test('the switch, on and off, shows its track against the page and its thumb against the track', async ({
+        page,
+      }) => {
+        const root = shownScreen(page).locator('.MuiSwitch-root');
+        const read = async (state: string) => {
+          await page.mouse.move(0, 0);
+          // The thumb at rest on its side.
+          await expect
+            .poll(() => root.evaluate((node) => node.getAnimations({ subtree: true }).length))
+            .toBe(0);
+          const whole = await box(root);
+          const track = await box(root.locator('.MuiSwitch-track'));
+          const thumb = await box(root.locator('.MuiSwitch-thumb'));
+          // The thumb rides on the track, which is therefore what it must stand out from.
+          expect(thumb.x, state).toBeGreaterThanOrEqual(track.x);
+          expect(thumb.right, state).toBeLessThanOrEqual(track.right);
+          expect(thumb.y, state).toBeGreaterThanOrEqual(track.y);
+          expect(thumb.bottom, state).toBeLessThanOrEqual(track.bottom);
+
+          const clip = grownBox(page, whole, 4);
+          const pixels = await pixelsOf(page, clip);
+          const at = (x: number) => Math.round(x - clip.x);
+          const y = Math.round(centreY(thumb) - clip.y);
+          const ground = pixels.at(0, 0);
+          // The end of the track away from the thumb, from the page into it; and the track just
+          // beside the thumb.
+          const thumbOnLeft = centreX(thumb) < centreX(track);
+          const end = thumbOnLeft ? track.right : track.x;
+          const trackLine = thumbOnLeft
+            ? line(at(end) - 4, at(end) + 2, y)
+            : line(at(end) - 2, at(end) + 4, y);
+          const besideThumb = pixels.at(thumbOnLeft ? at(thumb.right) + 3 : at(thumb.x) - 4, y);
+          expect(
+            mostApart(pixels, trackLine, ground),
+            `${state}: the track`,
+          ).toBeGreaterThanOrEqual(PART_CONTRAST);
+          expect(
+            mostApart(pixels, line(at(thumb.x) + 1, at(thumb.right) - 2, y), besideThumb),
+            `${state}: the thumb`,
+          ).toBeGreaterThanOrEqual(PART_CONTRAST);
+        };
+        await expect(summarySwitch(page)).toBeChecked();
+        await read('on');
+        await summarySwitch(page).click();
+        await expect(summarySwitch(page)).not.toBeChecked();
+        await read('off');
+      });
+    },
+  );
+}
 
 test('the switch stays off after a visit to another section', async ({ page }) => {
   await summarySwitch(page).click();

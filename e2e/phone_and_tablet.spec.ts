@@ -167,7 +167,7 @@ test.describe('under a finger', () => {
     page.evaluate(() =>
       [
         ...document.querySelectorAll(
-          'button, [role="button"], [role="combobox"], [role="tab"], a[href]',
+          'button, [role="button"], [role="combobox"], [role="tab"], [role="switch"], a[href]',
         ),
       ]
         .filter((node) => node.checkVisibility() && node.closest('p') === null)

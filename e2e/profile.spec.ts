@@ -2,6 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import {
   box,
   centreX,
+  channels,
+  contrastRatio,
+  over,
   centreY,
   colour,
   css,
@@ -78,6 +81,111 @@ test.describe('the saved-information notice', () => {
       }
       await expect(notice, 'after its 4 seconds and its leaving').toHaveCount(0);
       await expect(main(page).getByLabel('Prénom', { exact: true })).toHaveValue('');
+    });
+  }
+});
+
+test.describe('the notice is a bar across the bottom of the window', () => {
+  const LOADED_AT = new Date('2025-06-28T09:00:00');
+  const PRESSED_AT = new Date('2025-06-28T09:01:00');
+  const LIFE_MS = 4000;
+  const LEAVING_MS = 400;
+  // How far the focus ring reaches around a control: 2 wide, 2 away.
+  const RING = 4;
+  // Normal text, 14 high: the least contrast for reading it.
+  const TEXT_CONTRAST = 4.5;
+
+  /** The controls that ask for a notice, each pressed where it sits lowest: at the window's foot. */
+  const OPENERS: readonly {
+    tab: string;
+    opener: string;
+    notice: string;
+    press: (page: Page, opener: Locator) => Promise<void>;
+  }[] = [
+    {
+      tab: 'Mes informations',
+      opener: 'Enregistrer les informations',
+      notice: 'Informations enregistrées avec succès',
+      press: (_, opener) => opener.click(),
+    },
+    {
+      tab: 'Sécurité',
+      opener: 'Déconnecter toutes les sessions',
+      notice: 'Toutes les sessions ont été déconnectées',
+      press: async (page, opener) => {
+        await opener.click();
+        await page.getByRole('dialog').getByRole('button', { name: 'Déconnecter' }).click();
+        // The notice comes once the dialog has gone.
+        await page.clock.runFor(LEAVING_MS);
+      },
+    },
+  ];
+
+  for (const [width, height] of [
+    [1440, 900],
+    [390, 844],
+    // 1440 × 900 at 400 %.
+    [360, 225],
+  ] as const) {
+    test.describe(`at ${width}×${height}`, () => {
+      test.use({ viewport: { width, height } });
+
+      for (const { tab, opener: name, notice: text, press } of OPENERS) {
+        test(`raised by "${name}": dark text on its green, and the button left clear and pressable`, async ({
+          page,
+        }) => {
+          await page.clock.install({ time: LOADED_AT });
+          await openConsole(page);
+          await page.clock.pauseAt(PRESSED_AT);
+          await openProfileTab(page, tab);
+          const opener = main(page).getByRole('button', { name, exact: true });
+          await opener.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+          const before = await box(opener);
+          await press(page, opener);
+          await expect(noticeRegion(page)).toHaveText(text);
+          await expect(opener).toBeFocused();
+          const bar = noticeBox(page);
+          // Grown to its full box.
+          await expect
+            .poll(() => bar.evaluate((element) => element.getAnimations().length))
+            .toBe(0);
+
+          const shape = await box(bar);
+          expect(shape.x).toBe(0);
+          expect(shape.width).toBe(width);
+          expect(shape.bottom).toBeCloseTo(height, 0);
+          expect(await css(bar, 'border-radius')).toBe('0px');
+
+          const ground = channels(await css(bar, 'background-color'));
+          expect(ground).toEqual(channels(colour.success));
+          const ink = over(channels(await css(bar, 'color')), ground);
+          expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+          // Dark text: the ground is light for white, whose ratio on it is 2.5.
+          expect(Math.max(...ink.slice(0, 3))).toBeLessThan(64);
+
+          // The button, its ring included, above the bar and below the header, and what a
+          // press at its middle reaches.
+          const button = await box(opener);
+          const header = await box(page.getByRole('banner'));
+          expect(button.bottom + RING).toBeLessThanOrEqual(shape.y);
+          expect(button.y - RING).toBeGreaterThanOrEqual(header.bottom);
+          expect(
+            await opener.evaluate((element) => {
+              const { x, y, width, height } = element.getBoundingClientRect();
+              return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+            }),
+          ).toBe(true);
+
+          // Once the bar has gone, so has the room made for it: the button goes as low again.
+          await page.clock.runFor(LIFE_MS);
+          for (let left = LEAVING_MS; left > 0 && (await bar.count()) > 0; left -= 50) {
+            await page.clock.runFor(50);
+          }
+          await expect(bar).toHaveCount(0);
+          await opener.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+          expect(await box(opener)).toEqual(before);
+        });
+      }
     });
   }
 });

@@ -139,6 +139,8 @@ test.describe('with reduced motion', () => {
   for (const { kind, name, role } of PRESSED) {
     test(`a pressed ${kind} shows it without a ripple, by pointer and by key`, async ({ page }) => {
       const button = page.getByRole(role, { name, exact: true }).first();
+      // Clear of a notice it may raise, which the screen would scroll it out from under.
+      await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       await page.mouse.move(0, 0);
       await button.scrollIntoViewIfNeeded();
       const { x, y, width, height } = await box(button);
@@ -158,9 +160,12 @@ test.describe('with reduced motion', () => {
       await page.keyboard.down(' ');
       expect(await ripples(button)).toBe(0);
       expectStill(await motionAfterTwoFrames(page, button));
-      const held = await page.screenshot({ clip });
+      // Where it is now: a notice raised by the first press may have made the screen scroll.
+      const now = await box(button);
+      const keyClip = { x: now.x, y: now.y, width, height };
+      const held = await page.screenshot({ clip: keyClip });
       await page.keyboard.up(' ');
-      const letGo = await page.screenshot({ clip });
+      const letGo = await page.screenshot({ clip: keyClip });
       expect(await changedPixels(page, held, letGo)).toBeGreaterThan((width * height) / 4);
     });
   }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { GROUP_TITLES, SECTIONS } from '../src/testing/sections';
 import {
   expect,
@@ -10,6 +10,7 @@ import {
   openSection,
   openSignOutDialog,
   openUserMenu,
+  shownScreen,
   test,
 } from './fixtures';
 
@@ -39,6 +40,13 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
     await session.detach();
   }
 }
+
+/** The text of the visible label that names a control. */
+const labelOf = async (control: Locator): Promise<string> =>
+  control.evaluate(
+    (element) =>
+      document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent ?? '',
+  );
 
 /** The headings of the content area, in order, as "level name". */
 async function headings(page: Page): Promise<string[]> {
@@ -288,6 +296,31 @@ test('every tab strip that shows a panel controls it, in every section', async (
   await visitEveryScreen(page, check);
   expect(faults).toEqual([]);
   expect(strips).toBeGreaterThan(3);
+});
+
+test('every drop-down list is named after its selector, whose name is not its value', async ({
+  page,
+}) => {
+  const read: string[] = [];
+  const check = async (where: string) => {
+    for (const selector of await shownScreen(page).getByRole('combobox').all()) {
+      const name = (await selector.getAttribute('aria-label')) ?? (await labelOf(selector));
+      await expect(selector, where).toHaveAccessibleName(name);
+      // A reader says the name, then the value: the same words twice say nothing the more.
+      expect(name, where).not.toBe(((await selector.textContent()) ?? '').trim());
+      await selector.click();
+      const list = page.getByRole('listbox');
+      await expect(list, where).toBeVisible();
+      await expect(list, where).toHaveAccessibleName(name);
+      read.push(`${where}: ${name}`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+    }
+  };
+  await visitEveryScreen(page, check);
+  // The filters of Utilisateurs (2), Diffusions (2), Offres & Formulaires, Workflows,
+  // Messages (2), Évaluations and Propriétés, and the two of the personal information.
+  expect(read).toHaveLength(12);
 });
 
 test.describe('moving about with the keyboard and a screen reader', () => {

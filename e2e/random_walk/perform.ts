@@ -29,7 +29,7 @@ function scrollToPoint(element: Element): Point | null {
   const box = element.getBoundingClientRect();
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
-  const underNotice = [...document.querySelectorAll('.MuiSnackbar-root')].some((notice) => {
+  const underNotice = [...document.querySelectorAll('.notice-bar')].some((notice) => {
     const area = notice.getBoundingClientRect();
     return x >= area.left && x <= area.right && y >= area.top && y <= area.bottom;
   });

@@ -171,7 +171,7 @@ function collectSnapshot(onlySettled: boolean): Snapshot | null {
   // any other is left to a locator's click, which scrolls it into view and waits until it
   // can be hit. A notice may still be growing over its final box: a control under that box
   // waits too.
-  const notices = [...document.querySelectorAll('.MuiSnackbar-root')].map((notice) =>
+  const notices = [...document.querySelectorAll('.notice-bar')].map((notice) =>
     notice.getBoundingClientRect(),
   );
   const pointOf = (element: Element): Point | null => {

@@ -40,7 +40,7 @@ const LIST_SCREENS: readonly ListScreen[] = [
     tabs: ['Utilisateurs activés (1)', 'Utilisateurs désactivés'],
     selectors: [
       { label: 'Filtrer par statut', options: ['Tous les statuts', 'Actifs', 'Inactifs'] },
-      { label: 'Filtrer par rôle', options: ['Filtrer par rôle', 'Admin', 'Utilisateur'] },
+      { label: 'Rôle', options: ['Filtrer par rôle', 'Admin', 'Utilisateur'] },
     ],
     searchHint: 'Rechercher un utilisateur',
     buttons: ['Inviter un utilisateur', 'En savoir plus'],
@@ -223,8 +223,11 @@ describe('inert controls of the list screens', () => {
     async (s) => {
       const { expectUnchanged } = renderListScreen(s);
       const selector = screen.getByRole('combobox', { name: s.label });
+      // Its name and the option it shows are read one after the other: never the same words.
+      expect(selector).not.toHaveAccessibleName(s.options[0]);
       await user.click(selector);
-      const listbox = await screen.findByRole('listbox');
+      // The list is named after its selector.
+      const listbox = await screen.findByRole('listbox', { name: s.label });
       expect(
         within(listbox)
           .getAllByRole('option')

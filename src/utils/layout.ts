@@ -1,4 +1,5 @@
 import { BREAKPOINT_VALUES, breakpoints } from './breakpoints';
+import { FOCUS_RING_REACH } from './palette';
 
 /**
  * The narrowest window that shows the sidebar as a column beside the content: the widest
@@ -68,6 +69,22 @@ export const WIDE_WINDOW = '@media (min-width: 1280px)';
  * screen stack rather than share a line.
  */
 export const PHONE_WINDOW = breakpoints.down('sm');
+
+/** The height of a notice's bar, which a screen makes room for at its end while it is shown. */
+export const NOTICE_BAR_HEIGHT = 48;
+
+/**
+ * The room a scrolling box keeps at its edges for what it scrolls into view: past the caret of
+ * a focused field the rest of its line (4 of a 21-high line of 14-high text), its padding of 12
+ * and the ring of 4, since WebKit brings the caret into view and not the field.
+ */
+export const REVEAL_MARGIN = 4 + 12 + FOCUS_RING_REACH;
+
+/** The class of the bar that holds a notice, fixed at the bottom of the window. */
+export const NOTICE_BAR_CLASS = 'notice-bar';
+
+/** Nests the styles of an element that change while a notice is shown. */
+export const WHILE_NOTICE_SHOWN = `html:has(.${NOTICE_BAR_CLASS}) &`;
 
 /** A touch screen, where a control needs a larger target than under a mouse. */
 export const COARSE_POINTER = '@media (pointer: coarse)';

@@ -1,6 +1,7 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { PRESSABLE_CLASS, pressable } from './customizations/buttons';
-import { FORCED_COLORS } from './palette';
+import { REVEAL_MARGIN } from './layout';
+import { FORCED_COLORS, focusRing, forcedFocusRing } from './palette';
 
 /**
  * The rules of MUI's CssBaseline that the console relies on, and its own: borders inside boxes,
@@ -24,8 +25,16 @@ export const pageStyles = (theme: Theme): CSSObject => ({
     backgroundColor: theme.palette.background.default,
   },
   'html, body, #root': { height: '100%' },
+  // What a scrolling box of the content scrolls into view stays clear of its edges by a text
+  // field's padding and ring: WebKit brings a focused field's caret into view, not the field.
+  'main, main *': { scrollPaddingBlock: REVEAL_MARGIN },
   // Forced colours replace the text's colour but keep an icon's own, as the toolkit's grey
   // arrows, which would vanish on a dark system background: every icon takes its text's.
-  [FORCED_COLORS]: { svg: { color: 'inherit !important' } },
+  [FORCED_COLORS]: {
+    svg: { color: 'inherit !important' },
+    // The frame of a focused text field or selector, drawn in one system colour, would only
+    // grow: it gets the ring of every other control.
+    '.MuiOutlinedInput-root.Mui-focused': { ...focusRing, ...forcedFocusRing },
+  },
   [`.${PRESSABLE_CLASS}`]: pressable,
 });

@@ -116,23 +116,35 @@ export const FORCED_COLORS = '@media (forced-colors: active)';
 /** There a selection, or a switch that is on, is marked in the system's selection colour. */
 export const forcedSelection = 'Highlight';
 
+/** There a focus ring is drawn in the system's highlight, as the browser draws its own. */
+export const forcedFocusRing = { outlineColor: 'Highlight' } as const;
+
 /** The system's wish for less motion. */
 export const REDUCED_MOTION = '@media (prefers-reduced-motion: reduce)';
 
 /** A press drawn as a state: a wash of the control's own text colour over its fill. */
 export const pressedWash = 'color-mix(in srgb, currentColor 20%, transparent)';
 
+const RING_WIDTH = 2;
+const RING_OFFSET = 2;
+
 /** The keyboard focus ring of every control. */
 export const focusRing = {
-  outline: `2px solid ${palette.accent}`,
-  outlineOffset: 2,
+  outline: `${RING_WIDTH}px solid ${palette.accent}`,
+  outlineOffset: RING_OFFSET,
 } as const;
+
+/** How far the focus ring reaches outside its control's box. */
+export const FOCUS_RING_REACH = RING_WIDTH + RING_OFFSET;
+
+/** The ring drawn just inside a box that its container would clip: a pane, a menu's item. */
+export const insetFocusRing = { ...focusRing, outlineOffset: -RING_WIDTH } as const;
 
 /**
  * The ring of a pane that scrolls, drawn inside it, where the pane cannot clip it. Firefox
  * makes every such pane a Tab stop, even one that holds controls; Chromium only one without.
  */
-export const paneFocusRing = { '&:focus-visible': { ...focusRing, outlineOffset: -2 } } as const;
+export const paneFocusRing = { '&:focus-visible': insetFocusRing } as const;
 
 /**
  * Shades the edge of a row that scrolls sideways where more of it lies beyond, on a white

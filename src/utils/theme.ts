@@ -52,7 +52,8 @@ function buildLightTheme(): Theme {
       primary: { main: palette.navy, contrastText: palette.white },
       secondary: { main: palette.accent, contrastText: palette.white },
       error: { main: palette.danger, contrastText: palette.white },
-      success: { main: palette.success, contrastText: palette.white },
+      // Text on it takes the toolkit's contrast rule: dark, since white reads at 2.5:1 on it.
+      success: { main: palette.success },
       text: { primary: palette.ink, secondary: palette.slate },
       divider: palette.mist,
       background: { default: palette.white, paper: palette.white },

@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import {
   GRID_CARD_LEAST_WIDTH,
   NARROW_WINDOW,
+  NOTICE_BAR_HEIGHT,
   PANE_MIN_HEIGHT,
   READABLE_WIDTH,
+  REVEAL_MARGIN,
+  WHILE_NOTICE_SHOWN,
 } from '../utils/layout';
 import { paneFocusRing } from '../utils/palette';
 
@@ -24,6 +27,12 @@ export function ContentPage({ children }: ContentPageProps) {
         bgcolor: 'background.paper',
         overflow: 'auto',
         ...paneFocusRing,
+        // The screen's end stays above a notice's bar: a pane that fills the screen ends there,
+        // and a screen that scrolls as one can scroll its last control up past the bar.
+        [WHILE_NOTICE_SHOWN]: {
+          paddingBottom: `${NOTICE_BAR_HEIGHT}px`,
+          scrollPaddingBottom: REVEAL_MARGIN + NOTICE_BAR_HEIGHT,
+        },
         // Too little room for panes that scroll on their own: each block takes its full height
         // and the screen scrolls as one.
         [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },

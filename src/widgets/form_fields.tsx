@@ -66,14 +66,22 @@ export type LabeledTextFieldProps = {
   label: string;
   value: string;
   onChange: (text: string) => void;
+  /** What the field asks for, so that the browser can offer the user's own (`given-name`). */
+  autoComplete: string;
 };
 
 /** A single-line field under its label, 8 apart. */
-export function LabeledTextField({ id, label, value, onChange }: LabeledTextFieldProps) {
+export function LabeledTextField({
+  id,
+  label,
+  value,
+  onChange,
+  autoComplete,
+}: LabeledTextFieldProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
       <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
-      <TextInput id={id} value={value} onChange={onChange} />
+      <TextInput id={id} value={value} onChange={onChange} autoComplete={autoComplete} />
     </Box>
   );
 }
@@ -90,6 +98,7 @@ export function LabeledPhoneField({
   label,
   value,
   onChange,
+  autoComplete,
   flag,
   prefix,
 }: LabeledPhoneFieldProps) {
@@ -120,6 +129,7 @@ export function LabeledPhoneField({
           id={id}
           value={value}
           onChange={onChange}
+          autoComplete={autoComplete}
           // Fills the row, so that the prefix box beside it is exactly as high.
           sx={{
             flex: 1,

@@ -83,6 +83,8 @@ export function Selector({
         slotProps: {
           transition: transitionProps,
           list: {
+            // A list named by a visible label takes it from there; otherwise from the selector.
+            'aria-label': labelId === undefined ? label : undefined,
             // The release that ends the opening press; a press on an option starts afresh.
             onMouseUpCapture: (event: MouseEvent) => {
               if (event.detail > 1) event.stopPropagation();

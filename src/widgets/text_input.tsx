@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 
 export type TextInputProps = Pick<
   OutlinedInputProps,
-  'id' | 'value' | 'placeholder' | 'startAdornment' | 'inputProps'
+  'id' | 'value' | 'placeholder' | 'startAdornment' | 'inputProps' | 'autoComplete'
 > & {
   /** Called with the text as typed; without it the field keeps what is typed to itself. */
   onChange?: (text: string) => void;

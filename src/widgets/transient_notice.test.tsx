@@ -71,9 +71,11 @@ describe('TransientNoticeHost', () => {
 
     shown(SAVED);
     // The box is the notice's content, which is no alert of its own.
+    // The toolkit's contrast rule gives a notice on this green its dark text: white reads at
+    // 2.5:1 on it.
     expect(within(region()).getByRole('none')).toHaveStyle({
       backgroundColor: BRAND_COLOURS.success,
-      color: BRAND_COLOURS.white,
+      color: 'rgba(0, 0, 0, 0.87)',
     });
     expect(within(region()).queryByRole('button', { hidden: true })).not.toBeInTheDocument();
     // Said once: nothing inside the region is a live region or an alert of its own.

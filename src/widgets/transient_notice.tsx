@@ -1,13 +1,10 @@
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import Box from '@mui/material/Box';
+import Grow from '@mui/material/Grow';
+import SnackbarContent from '@mui/material/SnackbarContent';
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { NOTICE_BAR_CLASS } from '../utils/layout';
 
 export const NOTICE_DURATION_MS = 4000;
-
-declare module '@mui/material/Snackbar' {
-  interface SnackbarTransitionSlotPropsOverrides {
-    direction?: undefined;
-  }
-}
 
 type ShowNotice = (text: string) => void;
 
@@ -18,8 +15,8 @@ type Notice = { text: string; id: number };
 export type TransientNoticeHostProps = { children: ReactNode };
 
 /**
- * Shows one notice at a time at the bottom of the window. A new request replaces the notice
- * on screen and starts its 4 seconds afresh: it always reports the latest action.
+ * Shows one notice at a time, as a bar across the bottom of the window. A new request replaces
+ * the notice on screen and starts its 4 seconds afresh: it always reports the latest action.
  */
 export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -38,32 +35,32 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
     return () => clearTimeout(timer);
   }, [id]);
 
-  const close = (_: unknown, reason?: SnackbarCloseReason) => {
-    // A click elsewhere must not cut the notice short.
-    if (reason !== 'clickaway') setOpen(false);
-  };
+  // The screen makes room for the bar while it is shown; the focused control, the one that
+  // asked for the notice, is scrolled clear of it, ring included, if the bar would cover it.
+  useEffect(() => {
+    if (open) document.activeElement?.scrollIntoView({ block: 'nearest' });
+  }, [open, id]);
 
   return (
     <NoticeContext value={show}>
       {children}
       {/* The live region is in the page from the start and the notice comes into it: some
           screen readers say nothing of a region that arrives already holding its text. Each
-          notice is new content, so the same text twice is announced twice. */}
+          notice is new content, so the same text twice is announced twice. The toolkit's
+          snackbar is not used: its own clock, its closing on a click elsewhere and on Escape
+          would all be set aside here. */}
       <div role="status" aria-live="polite" aria-atomic="true">
-        <Snackbar
-          key={id}
-          open={open}
-          onClose={close}
-          message={notice?.text}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          slotProps={{
-            // The snackbar hands a slide direction to whatever transition it uses; its default
-            // one passes it on to the notice as a "direction" attribute, which HTML lacks.
-            transition: { direction: undefined },
-            // Not an alert of its own: the region around it announces it, once.
-            content: { role: 'none' },
-          }}
-        />
+        {notice !== null && (
+          <Box
+            className={NOTICE_BAR_CLASS}
+            sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 'snackbar' }}
+          >
+            <Grow key={notice.id} in={open} appear onExited={() => setNotice(null)}>
+              {/* Not an alert of its own: the region around it announces it, once. */}
+              <SnackbarContent role="none" message={notice.text} />
+            </Grow>
+          </Box>
+        )}
       </div>
     </NoticeContext>
   );

@@ -23,7 +23,8 @@ const INFO_LINK = 'En savoir plus';
 const COUNT = '1 utilisateur';
 const SELECTORS: readonly ToolbarSelector[] = [
   { label: 'Filtrer par statut', options: ['Tous les statuts', 'Actifs', 'Inactifs'] },
-  { label: 'Filtrer par rôle', options: ['Filtrer par rôle', 'Admin', 'Utilisateur'] },
+  // Its first option already says "Filtrer par rôle": a name of its own keeps it from being read twice.
+  { label: 'Rôle', options: ['Filtrer par rôle', 'Admin', 'Utilisateur'] },
 ];
 const SEARCH_HINT = 'Rechercher un utilisateur';
 

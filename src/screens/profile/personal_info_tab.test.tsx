@@ -41,6 +41,15 @@ describe('PersonalInfoTab', () => {
     expect(screen.getByText((_, element) => element?.textContent === '🇫🇷+33')).toBeVisible();
   });
 
+  it.each([
+    ['Prénom', 'given-name'],
+    ['Nom', 'family-name'],
+    ['Téléphone', 'tel-national'],
+  ])('tells the browser what %s asks for, so that it can fill it in', (name, purpose) => {
+    renderTab();
+    expect(field(name)).toHaveAttribute('autocomplete', purpose);
+  });
+
   it('does not take the names from the state', () => {
     const appState = new AppState();
     Object.defineProperty(appState, 'userName', { value: 'Marie CURIE' });

@@ -83,12 +83,14 @@ export function PersonalInfoTab() {
         <LabeledTextField
           id={`${id}-first-name`}
           label={FIRST_NAME_LABEL}
+          autoComplete="given-name"
           value={state.firstNameText}
           onChange={(firstNameText) => update({ firstNameText })}
         />
         <LabeledTextField
           id={`${id}-last-name`}
           label={LAST_NAME_LABEL}
+          autoComplete="family-name"
           value={state.lastNameText}
           onChange={(lastNameText) => update({ lastNameText })}
         />
@@ -98,6 +100,8 @@ export function PersonalInfoTab() {
         label={PHONE_LABEL}
         flag={PHONE_FLAG}
         prefix={PHONE_PREFIX}
+        // The number without its country code, which the prefix box shows.
+        autoComplete="tel-national"
         value={state.phoneText}
         onChange={(phoneText) => update({ phoneText })}
       />

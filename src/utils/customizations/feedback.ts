@@ -1,5 +1,5 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { SHORT_WINDOW } from '../layout';
+import { NOTICE_BAR_HEIGHT, SHORT_WINDOW } from '../layout';
 import { palette, textRoles } from '../palette';
 
 export const feedbackCustomizations: Components<Theme> = {
@@ -14,11 +14,13 @@ export const feedbackCustomizations: Components<Theme> = {
   MuiDialogContent: { styleOverrides: { root: { [SHORT_WINDOW]: { overflowY: 'visible' } } } },
   MuiSnackbarContent: {
     styleOverrides: {
-      root: {
+      root: ({ theme }) => ({
         backgroundColor: palette.success,
-        color: palette.white,
+        color: theme.palette.success.contrastText,
         fontSize: textRoles.body.fontSize,
-      },
+        borderRadius: 0,
+        minHeight: NOTICE_BAR_HEIGHT,
+      }),
     },
   },
 };

@@ -1,6 +1,11 @@
 import type { Components, Theme } from '@mui/material/styles';
+import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
 import { FORCED_COLORS, focusRing, forcedSelection, palette, textRoles } from '../palette';
 import { radius } from '../radius';
+
+// The toolkit's thumb, and the track that holds it with 2 to spare.
+const THUMB_SIZE = 20;
+const SWITCH_TRACK_HEIGHT = 24;
 
 export const inputsCustomizations: Components<Theme> = {
   MuiFormControl: {
@@ -33,18 +38,34 @@ export const inputsCustomizations: Components<Theme> = {
   MuiSwitch: {
     defaultProps: { color: 'secondary' },
     styleOverrides: {
-      // The switch clips its thumb's outline, so the ring goes around the whole switch.
+      // The thumb rides inside a solid track, so that each of them shows against its ground in
+      // both states: the track against the white page, the white thumb against the track.
       root: {
+        // The track 40 by 24 inside the 58 by 38 of the switch, the thumb 2 inside the track.
+        padding: '7px 9px',
+        // The switch clips its thumb's outline, so the ring goes around the whole switch.
         borderRadius: radius.round,
         '&:has(.Mui-focusVisible)': focusRing,
         '& .MuiSwitch-switchBase.Mui-focusVisible': { outline: 'none' },
-        // Forced colours keep only the thumb's outline: the track gets an edge and a switch that
-        // is on fills its thumb in the selection colour, so the state does not rest on position.
+        // Under a finger the switch, its thumb's base and so its input are a fingertip high.
+        [COARSE_POINTER]: {
+          height: TOUCH_TARGET,
+          padding: `${(TOUCH_TARGET - SWITCH_TRACK_HEIGHT) / 2}px 9px`,
+          '& .MuiSwitch-switchBase': { padding: (TOUCH_TARGET - THUMB_SIZE) / 2, left: -1 },
+        },
+        // Forced colours drop the fills: the track keeps the toolkit's edge, the thumb a ring when
+        // off and the selection colour when on, so the state does not rest on position.
         [FORCED_COLORS]: {
-          '& .MuiSwitch-track': { border: '1px solid', opacity: 1 },
+          '& .MuiSwitch-thumb': { border: '2px solid' },
           '& .Mui-checked .MuiSwitch-thumb': { backgroundColor: forcedSelection },
         },
       },
+      switchBase: {
+        left: 2,
+        '&.Mui-checked': { color: palette.white, transform: 'translateX(16px)' },
+        '&.Mui-checked + .MuiSwitch-track': { opacity: 1, backgroundColor: palette.accent },
+      },
+      track: { borderRadius: SWITCH_TRACK_HEIGHT / 2, opacity: 1, backgroundColor: palette.slate },
     },
   },
 };

@@ -1,6 +1,6 @@
 import type { Components, Theme } from '@mui/material/styles';
 import { COARSE_POINTER, SHORT_HEADER_HEIGHT, SHORT_WINDOW } from '../layout';
-import { FORCED_COLORS, forcedSelection, scrollCue } from '../palette';
+import { FORCED_COLORS, forcedSelection, insetFocusRing, scrollCue } from '../palette';
 
 // Under the low header, what the window leaves below it but the margin a pop-up keeps.
 const belowShortHeader = (header: number) => `calc(100% - ${header + 16}px)`;
@@ -26,6 +26,8 @@ export const navigationCustomizations: Components<Theme> = {
         // A fixed height: MenuItem drops its 48 px minimum on screens wider than 600 px.
         height: 48,
         '& .MuiListItemIcon-root': { minWidth: 0, marginRight: 8 },
+        // Inside the item: the menu's box, which scrolls, would cut a ring around it.
+        '&.Mui-focusVisible': insetFocusRing,
         // A selector's chosen option keeps a mark where its tint is dropped.
         '&.Mui-selected': { [FORCED_COLORS]: { border: `2px solid ${forcedSelection}` } },
       },
