@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 
 const TESTS = ['src/**/*.test.{ts,tsx}'];
 
-// Imports flow one way: providers/utils -> widgets -> screens.
+// Imports flow one way: providers, utils, startup -> mechanisms, widgets -> screens.
 const layer = (files, forbidden) => ({
   files,
   rules: {
@@ -57,8 +57,11 @@ export default tseslint.config(
   },
   // A test component may keep a state initializer only for its one run per mount.
   { files: TESTS, rules: { 'react-x/use-state': 'off' } },
-  layer(['src/providers/**', 'src/utils/**'], ['widgets', 'screens']),
-  layer(['src/widgets/**'], ['screens']),
+  layer(
+    ['src/providers/**', 'src/utils/**', 'src/startup/**'],
+    ['mechanisms', 'widgets', 'screens'],
+  ),
+  layer(['src/mechanisms/**', 'src/widgets/**'], ['screens']),
   {
     files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{mjs,ts}', '*.{js,ts}'],
     plugins: { 'import-x': importX },

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { HIDDEN_SCREEN_HOLDER } from '../src/mechanisms/prepared_screens/screen_holder';
 import { SECTIONS } from '../src/testing/sections';
-import { HIDDEN_SCREEN_HOLDER } from '../src/widgets/screen_holder';
 import {
   addStyle,
   focusedName,

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { SHOWN_SCREEN } from '../src/widgets/screen_holder';
+import { SHOWN_SCREEN } from '../src/mechanisms/prepared_screens/screen_holder';
 import { frames } from './measure';
 
 export { expect };

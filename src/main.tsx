@@ -2,13 +2,13 @@ import { CacheProvider } from '@emotion/react';
 import { StrictMode } from 'react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { CONTROL_STYLES } from './mechanisms/control_styles';
+import { markKeyPresses, markPointerPresses } from './mechanisms/key_presses';
 import { AppStateScope } from './providers/app_state_scope';
+import { ThemeScope } from './providers/theme_scope';
 import { MainScreen } from './screens/main_screen';
-import { replayEarlyInput, type EarlyInput } from './utils/early_input';
+import { replayEarlyInput, type EarlyInput } from './startup/early_input';
 import { createEmotionCache } from './utils/emotion_cache';
-import { markKeyPresses, markPointerPresses } from './utils/key_presses';
-import { ThemeScope } from './utils/theme_scope';
-import { CONTROL_STYLES } from './widgets/control_styles';
 import { TransientNoticeHost } from './widgets/transient_notice';
 import './utils/fonts.css';
 

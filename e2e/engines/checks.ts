@@ -1,5 +1,5 @@
 import { PNG } from 'pngjs';
-import { HIDDEN_SCREEN_HOLDER } from '../../src/widgets/screen_holder';
+import { HIDDEN_SCREEN_HOLDER } from '../../src/mechanisms/prepared_screens/screen_holder';
 import type { Engine } from './engine';
 
 // What the engine tests ask of the page, written once for every engine. Each reader runs in the

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { minifySync } from 'vite';
-import { recordEarlyInput } from '../../src/utils/early_input.ts';
+import { recordEarlyInput } from '../../src/startup/early_input.ts';
 
 // The page's first script, as the build writes it into the head: it records the input on the
 // page drawn at build time from before the body is parsed. Inline, it costs no request and no

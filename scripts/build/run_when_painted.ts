@@ -1,5 +1,5 @@
 import { parseSync, type Plugin, type Rolldown } from 'vite';
-import { startWhenPainted } from '../../src/utils/start_when_painted.ts';
+import { startWhenPainted } from '../../src/startup/start_when_painted.ts';
 
 /**
  * Runs the console's script only once the page's prerendered screen is painted. The page's

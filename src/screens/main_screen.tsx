@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
+import { PreparedScreens } from '../mechanisms/prepared_screens/prepared_screens';
 import type { AppState } from '../providers/app_state';
 import { route, type Route } from '../utils/routing';
 import { GROUP, SECTION, sectionsOf } from '../utils/sections';
-import { AppFrame } from '../widgets/app_frame';
-import { AppHeader } from '../widgets/app_header';
-import { PreparedScreens } from '../widgets/prepared_screens';
-import { Sidebar } from '../widgets/sidebar';
+import { AppFrame } from '../widgets/app_frame/app_frame';
+import { AppHeader } from '../widgets/app_header/app_header';
+import { Sidebar } from '../widgets/sidebar/sidebar';
 import { CalendarScreen } from './calendar/calendar_screen';
 import { CompanyScreen } from './company/company_screen';
 import { NotificationsScreen } from './notifications/notifications_screen';

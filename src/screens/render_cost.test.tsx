@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { QuendixApp } from '../main';
+import { SWITCH_PARTS } from '../mechanisms/prepared_screens/prepared_screens';
 import { AppState, type AppStateListener } from '../providers/app_state';
 import { runIdleWork } from '../testing/idle';
 import { renderProbed, type RenderedComponent } from '../testing/render_probe';
 import { SECTION_LABELS, SECTIONS } from '../testing/sections';
-import { SWITCH_PARTS } from '../widgets/prepared_screens';
 
 // As main() shows it: StrictMode also mounts every view twice, which must leave nothing behind.
 const CONSOLE = (

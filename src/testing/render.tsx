@@ -1,9 +1,9 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { CONTROL_STYLES } from '../mechanisms/control_styles';
 import { AppState } from '../providers/app_state';
 import { AppStateScope } from '../providers/app_state_scope';
-import { ThemeScope } from '../utils/theme_scope';
-import { CONTROL_STYLES } from '../widgets/control_styles';
+import { ThemeScope } from '../providers/theme_scope';
 import { TransientNoticeHost } from '../widgets/transient_notice';
 
 export type RenderWithStateResult = RenderResult & { appState: AppState };

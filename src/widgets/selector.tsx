@@ -4,9 +4,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type MouseEvent } from 'react';
+import { useOverlay } from '../mechanisms/overlay';
 import { COARSE_POINTER, VISUALLY_HIDDEN } from '../utils/layout';
 import { iconSize, textRoles } from '../utils/palette';
-import { useOverlay } from './overlay';
 
 // The value in the body text's size; the field keeps its own line height.
 const FRAMED = { fontSize: textRoles.body.fontSize } as const;

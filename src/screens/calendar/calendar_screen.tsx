@@ -1,11 +1,11 @@
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import { SECTION } from '../../utils/sections';
-import { BookingPreview, CheckList } from '../../widgets/booking_preview';
 import { ContentPage, ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
 import { SubHeadings } from '../../widgets/heading_level';
 import { ScreenTitleRow } from '../../widgets/screen_title_row';
 import { TabStrip } from '../../widgets/tab_strip';
+import { BookingPreview, CheckList } from './components/booking_preview';
 
 const TITLE = SECTION.calendar;
 

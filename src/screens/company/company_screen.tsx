@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
+import { PreparedScreens } from '../../mechanisms/prepared_screens/prepared_screens';
 import type { AppState } from '../../providers/app_state';
 import { route, type Route } from '../../utils/routing';
 import { SECTION } from '../../utils/sections';
-import { PreparedScreens } from '../../widgets/prepared_screens';
 import { AdvancedSettingsScreen } from './advanced_settings_screen';
 import { BrandIdentityScreen } from './brand_identity_screen';
 import { DataProtectionScreen } from './data_protection_screen';

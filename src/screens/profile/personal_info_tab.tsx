@@ -1,6 +1,8 @@
 import { useId, useState } from 'react';
 import { ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
+import { InfoBox } from '../../widgets/info_box';
+import { useTransientNotice } from '../../widgets/transient_notice';
 import {
   FormRow,
   FormSection,
@@ -8,9 +10,7 @@ import {
   LabeledSelector,
   LabeledTextField,
   PhotoField,
-} from '../../widgets/form_fields';
-import { InfoBox } from '../../widgets/info_box';
-import { useTransientNotice } from '../../widgets/transient_notice';
+} from './components/form_fields';
 
 const ROLE_NOTICE =
   'Rôle : Admin. Tous les droits sur le compte (y compris gestion des membres et des abonnements). ';

@@ -14,7 +14,7 @@ import type { IconComponent } from '../../utils/icon';
 import { ScrollPane } from '../../widgets/content_page';
 import { FilledButton } from '../../widgets/filled_button';
 import { SettingCard, SettingList, type SettingCardProps } from '../../widgets/setting_card';
-import { useOverlay } from '../../widgets/overlay';
+import { useOverlay } from '../../mechanisms/overlay';
 import { useTransientNotice } from '../../widgets/transient_notice';
 import { frenchText } from '../../widgets/french_text';
 

@@ -1,7 +1,7 @@
 import BroadcastOnPersonalOutlined from '@mui/icons-material/BroadcastOnPersonalOutlined';
 import { SECTION } from '../../utils/sections';
 import { palette } from '../../utils/palette';
-import { SiteCard } from '../../widgets/site_card';
+import { SiteCard } from './components/site_card';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { ListScreen } from '../../widgets/list_screen';
 import { CardGrid } from '../../widgets/content_page';

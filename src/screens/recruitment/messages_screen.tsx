@@ -1,6 +1,6 @@
 import MessageOutlined from '@mui/icons-material/MessageOutlined';
 import { palette } from '../../utils/palette';
-import { CreatorAvatar } from '../../widgets/creator_avatar';
+import { CreatorAvatar } from './components/creator_avatar';
 import { DataTable } from '../../widgets/data_table';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { StatusBadge } from '../../widgets/status_badge';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
+import { PreparedScreens } from '../../mechanisms/prepared_screens/prepared_screens';
 import type { AppState } from '../../providers/app_state';
 import { route, type Route } from '../../utils/routing';
 import { SECTION } from '../../utils/sections';
-import { PreparedScreens } from '../../widgets/prepared_screens';
 import { CandidateSharingScreen } from './candidate_sharing_screen';
 import { DiffusionsScreen } from './diffusions_screen';
 import { EvaluationsScreen } from './evaluations_screen';

@@ -1,0 +1,206 @@
+import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
+import Edit from '@mui/icons-material/Edit';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import Person from '@mui/icons-material/Person';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { PHONE_WINDOW } from '../../../utils/layout';
+import { iconSize, palette, textRoles } from '../../../utils/palette';
+import { Disc } from '../../../widgets/disc';
+import { LightButton } from '../../../widgets/light_button';
+import { Selector } from '../../../widgets/selector';
+import { TextInput } from '../../../widgets/text_input';
+
+export type FormSectionProps = {
+  title: string;
+  /** The fields, 24 apart. */
+  children: ReactNode;
+};
+
+/** A titled group of form fields. */
+export function FormSection({ title, children }: FormSectionProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <Typography variant="subSectionTitle">{title}</Typography>
+      {children}
+    </Box>
+  );
+}
+
+export type FormRowProps = {
+  /** Two fields, side by side in equal columns 16 apart; one under the other on a phone. */
+  children: ReactNode;
+};
+
+export function FormRow({ children }: FormRowProps) {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: 2,
+        // One under the other on a phone, where half its width would cut what a field shows.
+        [PHONE_WINDOW]: { gridTemplateColumns: 'minmax(0, 1fr)' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+type FieldLabelProps = { text: string; id: string; htmlFor?: string };
+
+function FieldLabel({ text, id, htmlFor }: FieldLabelProps) {
+  return (
+    <Typography variant="bodyStrong" component="label" id={id} htmlFor={htmlFor}>
+      {text}
+    </Typography>
+  );
+}
+
+export type LabeledTextFieldProps = {
+  /** The element id of the field; its label takes `${id}-label`. */
+  id: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  /** What the field asks for, so that the browser can offer the user's own (`given-name`). */
+  autoComplete: string;
+};
+
+/** A single-line field under its label, 8 apart. */
+export function LabeledTextField({
+  id,
+  label,
+  value,
+  onChange,
+  autoComplete,
+}: LabeledTextFieldProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
+      <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
+      <TextInput id={id} value={value} onChange={onChange} autoComplete={autoComplete} />
+    </Box>
+  );
+}
+
+export type LabeledPhoneFieldProps = LabeledTextFieldProps & {
+  /** The country's flag and dialling prefix, shown before the number and fixed. */
+  flag: string;
+  prefix: string;
+};
+
+/** The phone number under its label, after a country prefix box that cannot be changed. */
+export function LabeledPhoneField({
+  id,
+  label,
+  value,
+  onChange,
+  autoComplete,
+  flag,
+  prefix,
+}: LabeledPhoneFieldProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
+      <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
+        <Box
+          sx={{
+            ...textRoles.body,
+            // As high as the number's field beside it, whatever the flag's line takes.
+            px: 1.5,
+            border: `1px solid ${palette.slate}`,
+            // One field with the number's: the outer corners round as the field's do.
+            borderStartStartRadius: 8,
+            borderEndStartRadius: 8,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            flexShrink: 0,
+          }}
+        >
+          <span>{flag}</span>
+          <span>{prefix}</span>
+          <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />
+        </Box>
+        <TextInput
+          id={id}
+          value={value}
+          onChange={onChange}
+          autoComplete={autoComplete}
+          // Fills the row, so that the prefix box beside it is exactly as high.
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            '& .MuiOutlinedInput-root': {
+              flex: 1,
+              borderStartStartRadius: 0,
+              borderEndStartRadius: 0,
+            },
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export type LabeledSelectorProps = {
+  /** The element id of the label, which names the selector. */
+  id: string;
+  label: string;
+  options: readonly string[];
+  value: string;
+  onChange: (option: string) => void;
+};
+
+/** A drop-down selector under its label, 8 apart. */
+export function LabeledSelector({ id, label, options, value, onChange }: LabeledSelectorProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
+      <FieldLabel text={label} id={id} />
+      <Selector label={label} labelId={id} options={options} value={value} onChange={onChange} />
+    </Box>
+  );
+}
+
+export type PhotoFieldProps = {
+  title: string;
+  editLabel: string;
+  /** The visible word beside the delete button, and the button's own name. */
+  deleteText: string;
+  deleteLabel: string;
+  hint: string;
+};
+
+/** The profile photo: an empty avatar, an edit and a delete control, and the accepted formats. */
+export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: PhotoFieldProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Typography variant="cardTitle" component="h2">
+        {title}
+      </Typography>
+      <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
+        <Disc size="large" sx={{ bgcolor: palette.mist }}>
+          <Person aria-hidden sx={{ fontSize: iconSize.huge, color: palette.slate }} />
+        </Disc>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+          <LightButton label={editLabel} icon={Edit} />
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <IconButton aria-label={deleteLabel} sx={{ color: palette.danger }}>
+              <DeleteOutlineOutlined />
+            </IconButton>
+            {/* The button's name says it: read once. */}
+            <Typography variant="body" aria-hidden sx={{ color: palette.danger }}>
+              {deleteText}
+            </Typography>
+          </Box>
+        </Box>
+      </Box>
+      <Typography variant="caption" sx={{ mt: 1 }}>
+        {hint}
+      </Typography>
+    </Box>
+  );
+}

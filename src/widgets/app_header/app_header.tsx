@@ -1,0 +1,181 @@
+import Add from '@mui/icons-material/Add';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import MenuIcon from '@mui/icons-material/Menu';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useRef } from 'react';
+import { OverlaySlot } from '../../mechanisms/overlay';
+import { compactButton } from '../../utils/customizations/buttons';
+import type { IconComponent } from '../../utils/icon';
+import {
+  COARSE_POINTER,
+  HEADER_HEIGHT,
+  NARROW_WINDOW,
+  SHORT_HEADER_HEIGHT,
+  SHORT_WINDOW,
+} from '../../utils/layout';
+import { iconSize, palette, textRoles } from '../../utils/palette';
+import {
+  SECTIONS_PANEL_ID,
+  useSectionsPanel,
+  useSectionsPanelOpen,
+} from '../sidebar/sections_panel';
+import { firstPaintStyles } from './header_first_paint';
+import {
+  LEAVING_ORDER,
+  LEFT,
+  MEASURING,
+  hasFitted,
+  hasLeft,
+  headerPart,
+  leavable,
+  useLeavingItems,
+} from './header_fit';
+import {
+  BRAND,
+  CREATE_LABEL,
+  HEADER_ICONS,
+  NAV_ITEMS,
+  ON_NAVY,
+  type NavItemOptions,
+} from './header_items';
+import { OverflowMenu } from './overflow_menu';
+import { UserMenu } from './user_menu';
+
+function _buildNavItem(
+  label: string,
+  leaving: number,
+  { hasDropdown = false }: NavItemOptions = {},
+) {
+  return (
+    <Box
+      key={label}
+      {...leavable(label, leaving)}
+      sx={{ display: 'flex', alignItems: 'center', px: 1, flexShrink: 0 }}
+    >
+      <Button variant="text" sx={{ ...ON_NAVY, whiteSpace: 'nowrap' }}>
+        {label}
+      </Button>
+      {/* In the text's colour, which forced colours replace: an icon's own colour would stay. */}
+      {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />}
+    </Box>
+  );
+}
+
+function _buildHeaderIcon(icon: IconComponent, label: string, leaving: number) {
+  const Icon = icon;
+  return (
+    <IconButton
+      key={label}
+      aria-label={label}
+      {...leavable(label, leaving)}
+      sx={{ ...ON_NAVY, mx: 1, flexShrink: 0 }}
+    >
+      <Icon sx={{ fontSize: iconSize.large }} />
+    </IconButton>
+  );
+}
+
+/** Opens the sidebar as a panel; shown only in windows too narrow for the sidebar column. */
+function SectionsMenuButton() {
+  const panel = useSectionsPanel();
+  const open = useSectionsPanelOpen();
+  return (
+    <IconButton
+      aria-label="Menu des sections"
+      aria-expanded={open}
+      aria-controls={SECTIONS_PANEL_ID}
+      onClick={() => panel?.show()}
+      {...headerPart('fixed')}
+      sx={{
+        display: 'none',
+        ...ON_NAVY,
+        ml: 1,
+        flexShrink: 0,
+        [NARROW_WINDOW]: { display: 'inline-flex' },
+      }}
+    >
+      <MenuIcon sx={{ fontSize: iconSize.large }} />
+    </IconButton>
+  );
+}
+
+const FIRST_PAINT = firstPaintStyles();
+
+/**
+ * The dark bar over the content area; apart from the menus every control is inert. What does
+ * not fit leaves for the "Plus" menu, so that every control stays within reach.
+ */
+export function AppHeader() {
+  const header = useRef<HTMLElement>(null);
+  const more = useRef<HTMLButtonElement>(null);
+  const fitted = useLeavingItems(header, more);
+  const leaving = fitted ?? 0;
+  const navLeft = NAV_ITEMS.every((item) => LEAVING_ORDER.indexOf(item.label) < leaving);
+  return (
+    <Box
+      component="header"
+      ref={header}
+      {...hasFitted(fitted !== null)}
+      sx={{
+        height: HEADER_HEIGHT,
+        // A low window keeps its height for the content.
+        [SHORT_WINDOW]: {
+          height: SHORT_HEADER_HEIGHT.fine,
+          [COARSE_POINTER]: { height: SHORT_HEADER_HEIGHT.coarse },
+        },
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: palette.navy,
+        color: palette.white,
+        minWidth: 0,
+        // Over the content area, whose screens are laid out in layers: a focus ring drawn past
+        // the header's lower edge stays on top.
+        position: 'relative',
+        zIndex: 1,
+        // In a window narrower than the controls that always stay, or before the first measure
+        // in a font wider than the page drawn at build time assumes, the items may be too wide:
+        // they never widen the page.
+        overflowX: 'clip',
+        [`&:not([${MEASURING}]) [${LEFT}]`]: { display: 'none' },
+        ...FIRST_PAINT,
+      }}
+    >
+      <OverlaySlot>
+        <SectionsMenuButton />
+        <Box
+          {...leavable(BRAND, leaving)}
+          sx={{
+            ...textRoles.brand,
+            px: 3,
+            flexShrink: 0,
+            [NARROW_WINDOW]: { pl: 1, pr: 2 },
+          }}
+        >
+          {BRAND}
+        </Box>
+        <Button
+          variant="contained"
+          startIcon={<Add />}
+          {...leavable(CREATE_LABEL, leaving)}
+          sx={{ ...compactButton, flexShrink: 0 }}
+        >
+          {CREATE_LABEL}
+        </Button>
+        <Box
+          {...headerPart('nav')}
+          {...hasLeft(navLeft)}
+          sx={{ display: 'flex', alignItems: 'center', ml: 3 }}
+        >
+          {NAV_ITEMS.map((item) => _buildNavItem(item.label, leaving, item))}
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        {HEADER_ICONS.map((item) => _buildHeaderIcon(item.icon, item.label, leaving))}
+        <OverflowMenu leaving={leaving} buttonRef={more} />
+        <UserMenu />
+      </OverlaySlot>
+    </Box>
+  );
+}
