@@ -306,9 +306,12 @@ for (const name of Object.keys(LAUNCH) as EngineName[]) {
           await openSection(engine, 'Tags');
           await back();
 
-          // An option chosen, then a sidebar entry pressed while the list fades.
+          // An option chosen, then a sidebar entry pressed while the list fades. The option is
+          // chosen with the keys: the list opens over its field, so a press on "Anglais" right
+          // after the one that opened it is a double press, which chooses nothing.
           await openLanguages();
-          await press(engine, '[role="option"]', 'Anglais');
+          await engine.press('ArrowDown');
+          await engine.press('Enter');
           await press(engine, 'nav button', 'Tags');
           expectThat('after an option, the entry opens', await visibleHeadings(engine), ['Tags']);
           await back();
