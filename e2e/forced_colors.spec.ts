@@ -160,6 +160,14 @@ test.describe('in forced colours', () => {
     }
   });
 
+  test('an info box keeps its outline where its tint is gone', async ({ page }) => {
+    await openSection(page, 'Tags');
+    const paragraph = page.getByText('Les tags vous permettent', { exact: false });
+    const infoBox = paragraph.locator('xpath=..');
+    await expect(infoBox).toBeVisible();
+    expect(edgeCoverage(await shotOf(page, infoBox), await canvas(page))).toBeGreaterThan(0.9);
+  });
+
   test('an open menu keeps its outline', async ({ page }) => {
     await openUserMenu(page);
     const paper = page.getByRole('menu').locator('xpath=..');

@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
-import { focusRing, iconSize, palette, textRoles } from '../utils/palette';
+import { FORCED_COLORS, focusRing, iconSize, palette, textRoles } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { frenchText } from './french_text';
 
@@ -72,6 +72,9 @@ export function InfoBox({
         display: 'flex',
         alignItems: 'flex-start',
         gap: 1.5,
+        // Forced colours drop the tint that sets the box apart: an outline inside it does, and
+        // takes no room.
+        [FORCED_COLORS]: { outline: '1px solid CanvasText', outlineOffset: '-1px' },
       }}
     >
       {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: colours.icon }} />}
