@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import {
   GRID_CARD_LEAST_WIDTH,
@@ -10,37 +9,34 @@ import {
   WHILE_NOTICE_SHOWN,
 } from '../utils/layout';
 import { paneFocusRing } from '../utils/palette';
+import { styledBox } from './styled_box';
 
 export type ContentPageProps = {
   children: ReactNode;
 };
 
+const Page = styledBox('div', {
+  height: '100%',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: 'background.paper',
+  overflow: 'auto',
+  ...paneFocusRing,
+  // The screen's end stays above a notice's bar: a pane that fills the screen ends there,
+  // and a screen that scrolls as one can scroll its last control up past the bar.
+  [WHILE_NOTICE_SHOWN]: {
+    paddingBottom: `${NOTICE_BAR_HEIGHT}px`,
+    scrollPaddingBottom: REVEAL_MARGIN + NOTICE_BAR_HEIGHT,
+  },
+  // Too little room for panes that scroll on their own: each block takes its full height
+  // and the screen scrolls as one.
+  [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
+});
+
 /** The white surface of a content screen: one column of blocks, top to bottom. */
 export function ContentPage({ children }: ContentPageProps) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.paper',
-        overflow: 'auto',
-        ...paneFocusRing,
-        // The screen's end stays above a notice's bar: a pane that fills the screen ends there,
-        // and a screen that scrolls as one can scroll its last control up past the bar.
-        [WHILE_NOTICE_SHOWN]: {
-          paddingBottom: `${NOTICE_BAR_HEIGHT}px`,
-          scrollPaddingBottom: REVEAL_MARGIN + NOTICE_BAR_HEIGHT,
-        },
-        // Too little room for panes that scroll on their own: each block takes its full height
-        // and the screen scrolls as one.
-        [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Page>{children}</Page>;
 }
 
 // A pane that takes the remaining height and scrolls on its own, but never gets lower than a
@@ -52,6 +48,10 @@ const PANE = {
   ...paneFocusRing,
   [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
 } as const;
+const Pane = styledBox('div', PANE);
+const PANE_COLUMN = { p: 3, display: 'flex', flexDirection: 'column', gap: 4 } as const;
+const Column = styledBox('div', PANE_COLUMN);
+const ReadableColumn = styledBox('div', { ...PANE_COLUMN, maxWidth: READABLE_WIDTH });
 
 export type ScrollPaneProps = {
   /** Blocks, 32 apart. */
@@ -62,20 +62,11 @@ export type ScrollPaneProps = {
 
 /** A vertically scrolling pane that takes the remaining height, inset by 24 on every side. */
 export function ScrollPane({ children, readable = false }: ScrollPaneProps) {
+  const Blocks = readable ? ReadableColumn : Column;
   return (
-    <Box sx={PANE}>
-      <Box
-        sx={{
-          p: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-          ...(readable && { maxWidth: READABLE_WIDTH }),
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+    <Pane>
+      <Blocks>{children}</Blocks>
+    </Pane>
   );
 }
 
@@ -86,26 +77,23 @@ export type CardGridProps = {
   children: ReactNode;
 };
 
+const GridPane = styledBox('div', { ...PANE, pt: 2, px: 3, pb: 3 });
+const Grid = styledBox('ul', {
+  listStyle: 'none',
+  m: 0,
+  p: 0,
+  display: 'grid',
+  // Three columns, fewer where a card would be narrower than its least width.
+  gridTemplateColumns: `repeat(auto-fill, minmax(max(${GRID_CARD_LEAST_WIDTH}px, (100% - 32px) / 3), 1fr))`,
+  gap: 2,
+});
+
 /** Cards three to a row, 16 apart, in a pane that takes the remaining height and scrolls. */
 export function CardGrid({ label, children }: CardGridProps) {
   return (
     // The gap above the cards is padding inside the scrolling pane, so their shadows show.
-    <Box sx={{ ...PANE, pt: 2, px: 3, pb: 3 }}>
-      <Box
-        component="ul"
-        aria-label={label}
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 0,
-          display: 'grid',
-          // Three columns, fewer where a card would be narrower than its least width.
-          gridTemplateColumns: `repeat(auto-fill, minmax(max(${GRID_CARD_LEAST_WIDTH}px, (100% - 32px) / 3), 1fr))`,
-          gap: 2,
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+    <GridPane>
+      <Grid aria-label={label}>{children}</Grid>
+    </GridPane>
   );
 }
