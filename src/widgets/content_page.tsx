@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import {
   GRID_CARD_LEAST_WIDTH,
@@ -49,9 +50,6 @@ const PANE = {
   [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
 } as const;
 const Pane = styledBox('div', PANE);
-const PANE_COLUMN = { p: 3, display: 'flex', flexDirection: 'column', gap: 4 } as const;
-const Column = styledBox('div', PANE_COLUMN);
-const ReadableColumn = styledBox('div', { ...PANE_COLUMN, maxWidth: READABLE_WIDTH });
 
 export type ScrollPaneProps = {
   /** Blocks, 32 apart. */
@@ -62,10 +60,19 @@ export type ScrollPaneProps = {
 
 /** A vertically scrolling pane that takes the remaining height, inset by 24 on every side. */
 export function ScrollPane({ children, readable = false }: ScrollPaneProps) {
-  const Blocks = readable ? ReadableColumn : Column;
   return (
     <Pane>
-      <Blocks>{children}</Blocks>
+      <Box
+        sx={{
+          p: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 4,
+          ...(readable && { maxWidth: READABLE_WIDTH }),
+        }}
+      >
+        {children}
+      </Box>
     </Pane>
   );
 }

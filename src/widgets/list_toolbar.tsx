@@ -4,7 +4,7 @@ import { PHONE_WINDOW, SEARCH_FIELD_WIDTH } from '../utils/layout';
 import { sidewaysScrollCue } from '../utils/palette';
 import { SearchField } from './search_field';
 import { Selector } from './selector';
-import { styledBox, styledWith } from './styled_box';
+import { styledBox } from './styled_box';
 
 export type ToolbarSelector = {
   /** Accessible name of the selector. */
@@ -31,7 +31,6 @@ const Toolbar = styledBox('div', {
   gap: 2,
   [PHONE_WINDOW]: { columnGap: 3, rowGap: 1.5 },
 });
-const Count = styledWith(Typography, { flexShrink: 0 });
 const Filters = styledBox('div', {
   display: 'flex',
   alignItems: 'center',
@@ -64,7 +63,9 @@ const SearchSlot = styledBox('div', {
 export function ListToolbar({ count, selectors = [], searchHint, action }: ListToolbarProps) {
   return (
     <Toolbar>
-      <Count variant="bodyStrong">{count}</Count>
+      <Typography variant="bodyStrong" sx={{ flexShrink: 0 }}>
+        {count}
+      </Typography>
       {selectors.length > 0 && (
         <Filters
           // The browser leaves a filter that is partly in view where it is: the one focused

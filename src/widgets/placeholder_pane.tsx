@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { discSize, iconSize, palette } from '../utils/palette';
 import { frenchText } from './french_text';
-import { styledBox, styledWith } from './styled_box';
+import { styledBox } from './styled_box';
 
 export type PlaceholderPaneProps = {
   icon: IconComponent;
@@ -28,8 +28,6 @@ const Disc = styledBox('div', {
   alignItems: 'center',
   justifyContent: 'center',
 });
-const PaneTitle = styledWith(Typography, { mt: 2 });
-const PaneDescription = styledWith(Typography, { mt: 1 });
 const PaneAction = styledBox('div', { mt: 3 });
 
 /** The empty state: icon, title and description, centred in the remaining height. */
@@ -62,9 +60,13 @@ export function PlaceholderPane({
       ) : (
         <Icon aria-hidden sx={{ fontSize: iconSize.giant, color: palette.mist }} />
       )}
-      <PaneTitle variant="sectionTitle">{frenchText(title)}</PaneTitle>
+      <Typography variant="sectionTitle" sx={{ mt: 2 }}>
+        {frenchText(title)}
+      </Typography>
       {description !== undefined && (
-        <PaneDescription variant="secondaryText">{frenchText(description)}</PaneDescription>
+        <Typography variant="secondaryText" sx={{ mt: 1 }}>
+          {frenchText(description)}
+        </Typography>
       )}
       {inline && <PaneAction>{action}</PaneAction>}
     </Box>

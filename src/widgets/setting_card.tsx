@@ -8,7 +8,7 @@ import { iconSize, palette, tileSize } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { SubHeadings, useHeadingTag } from './heading_level';
 import { frenchText } from './french_text';
-import { styledBox, styledWith } from './styled_box';
+import { styledBox } from './styled_box';
 
 // On a phone the texts run to several lines: the icon stays level with the title.
 const TOP_ON_A_PHONE = { [PHONE_WINDOW]: { alignSelf: 'flex-start' } } as const;
@@ -30,14 +30,7 @@ export type SettingCardProps = {
   plain?: boolean;
 };
 
-// The control keeps the right end of the row at every width: beside the texts while it leaves
-// them their least width, else on a line of its own under them.
-const CARD_ROW = { display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 2 } as const;
-const Card = styledWith(Paper, { p: 2.5, ...CARD_ROW });
-const PlainCard = styledWith(Paper, { p: 0, ...CARD_ROW });
 const CardTexts = styledBox('div', { flex: `1 1 ${SETTING_TEXTS_LEAST_WIDTH}px`, minWidth: 0 });
-const CardDescription = styledWith(Typography, { mt: 0.5 });
-const CardValue = styledWith(Typography, { mt: 1, minHeight: '1.5em' });
 const CardAction = styledBox('div', { flexShrink: 0, maxWidth: '100%', ml: 'auto' });
 
 /** A card with a light shadow holding one setting: icon, title, description, value, control. */
@@ -53,9 +46,19 @@ export function SettingCard({
   const Icon = icon;
   const titleId = useId();
   const headingTag = useHeadingTag();
-  const Row = plain ? PlainCard : Card;
   return (
-    <Row elevation={plain ? 0 : 1}>
+    <Paper
+      elevation={plain ? 0 : 1}
+      // The control keeps the right end of the row at every width: beside the texts while it
+      // leaves them their least width, else on a line of its own under them.
+      sx={{
+        p: plain ? 0 : 2.5,
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: 2,
+      }}
+    >
       {Icon &&
         (tile ? (
           <IconTile icon={Icon} />
@@ -69,11 +72,17 @@ export function SettingCard({
         <Typography variant="cardTitle" component={headingTag} id={titleId}>
           {frenchText(title)}
         </Typography>
-        <CardDescription variant="secondaryText">{frenchText(description)}</CardDescription>
-        {value !== undefined && <CardValue variant="bodyStrong">{value}</CardValue>}
+        <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
+          {frenchText(description)}
+        </Typography>
+        {value !== undefined && (
+          <Typography variant="bodyStrong" sx={{ mt: 1, minHeight: '1.5em' }}>
+            {value}
+          </Typography>
+        )}
       </CardTexts>
       <CardAction>{typeof action === 'function' ? action(titleId) : action}</CardAction>
-    </Row>
+    </Paper>
   );
 }
 
@@ -83,13 +92,11 @@ export type SettingListProps = {
   children: ReactNode;
 };
 
-const List = styledBox('div', { display: 'flex', flexDirection: 'column', gap: 3 });
-const DenseList = styledBox('div', { display: 'flex', flexDirection: 'column', gap: 2 });
-
 /** Setting cards one under the other. */
 export function SettingList({ dense = false, children }: SettingListProps) {
-  const Cards = dense ? DenseList : List;
-  return <Cards>{children}</Cards>;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: dense ? 2 : 3 }}>{children}</Box>
+  );
 }
 
 export type SettingsGroupProps = {
@@ -99,7 +106,6 @@ export type SettingsGroupProps = {
   children: ReactNode;
 };
 
-const GroupDescription = styledWith(Typography, { mt: 1 });
 const GroupSettings = styledBox('div', { mt: 3, display: 'flex', flexDirection: 'column', gap: 3 });
 
 /** A group of settings under its sub-section title and description. */
@@ -110,7 +116,9 @@ export function SettingsGroup({ title, description, children }: SettingsGroupPro
       <Typography variant="subSectionTitle" component={headingTag}>
         {frenchText(title)}
       </Typography>
-      <GroupDescription variant="secondaryText">{frenchText(description)}</GroupDescription>
+      <Typography variant="secondaryText" sx={{ mt: 1 }}>
+        {frenchText(description)}
+      </Typography>
       <GroupSettings>
         <SubHeadings>{children}</SubHeadings>
       </GroupSettings>

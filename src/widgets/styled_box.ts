@@ -1,5 +1,5 @@
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import type { ComponentType, JSX } from 'react';
+import type { JSX } from 'react';
 
 /**
  * An element whose look never changes, written in the same shorthand as `sx` and read once at
@@ -7,9 +7,4 @@ import type { ComponentType, JSX } from 'react';
  */
 export function styledBox<C extends keyof JSX.IntrinsicElements>(tag: C, look: SxProps<Theme>) {
   return styled(tag)(({ theme }) => theme.unstable_sx(look));
-}
-
-/** The same for a toolkit component: its own rule first, then this look, as `sx` orders them. */
-export function styledWith<P extends object>(component: ComponentType<P>, look: SxProps<Theme>) {
-  return styled(component)(({ theme }) => theme.unstable_sx(look));
 }

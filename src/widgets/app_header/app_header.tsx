@@ -41,10 +41,9 @@ import {
 } from './header_items';
 import { OverflowMenu } from './overflow_menu';
 import { UserMenu } from './user_menu';
-import { styledBox, styledWith } from '../styled_box';
+import { styledBox } from '../styled_box';
 
 const NavItem = styledBox('div', { display: 'flex', alignItems: 'center', px: 1, flexShrink: 0 });
-const NavButton = styledWith(Button, { ...ON_NAVY, whiteSpace: 'nowrap' });
 
 function _buildNavItem(
   label: string,
@@ -53,7 +52,9 @@ function _buildNavItem(
 ) {
   return (
     <NavItem key={label} {...leavable(label, leaving)}>
-      <NavButton variant="text">{label}</NavButton>
+      <Button variant="text" sx={{ ...ON_NAVY, whiteSpace: 'nowrap' }}>
+        {label}
+      </Button>
       {/* In the text's colour, which forced colours replace: an icon's own colour would stay. */}
       {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />}
     </NavItem>
@@ -130,7 +131,6 @@ const Brand = styledBox('div', {
   flexShrink: 0,
   [NARROW_WINDOW]: { pl: 1, pr: 2 },
 });
-const CreateButton = styledWith(Button, { ...compactButton, flexShrink: 0 });
 const NavItems = styledBox('div', { display: 'flex', alignItems: 'center', ml: 3 });
 const Spacer = styledBox('div', { flex: 1 });
 
@@ -149,9 +149,14 @@ export function AppHeader() {
       <OverlaySlot>
         <SectionsMenuButton />
         <Brand {...leavable(BRAND, leaving)}>{BRAND}</Brand>
-        <CreateButton variant="contained" startIcon={<Add />} {...leavable(CREATE_LABEL, leaving)}>
+        <Button
+          variant="contained"
+          startIcon={<Add />}
+          {...leavable(CREATE_LABEL, leaving)}
+          sx={{ ...compactButton, flexShrink: 0 }}
+        >
           {CREATE_LABEL}
-        </CreateButton>
+        </Button>
         <NavItems {...headerPart('nav')} {...hasLeft(navLeft)}>
           {NAV_ITEMS.map((item) => _buildNavItem(item.label, leaving, item))}
         </NavItems>
