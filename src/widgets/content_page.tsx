@@ -10,37 +10,34 @@ import {
   WHILE_NOTICE_SHOWN,
 } from '../utils/layout';
 import { paneFocusRing } from '../utils/palette';
+import { styledBox } from './styled_box';
 
 export type ContentPageProps = {
   children: ReactNode;
 };
 
+const Page = styledBox('div', {
+  height: '100%',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: 'background.paper',
+  overflow: 'auto',
+  ...paneFocusRing,
+  // The screen's end stays above a notice's bar: a pane that fills the screen ends there,
+  // and a screen that scrolls as one can scroll its last control up past the bar.
+  [WHILE_NOTICE_SHOWN]: {
+    paddingBottom: `${NOTICE_BAR_HEIGHT}px`,
+    scrollPaddingBottom: REVEAL_MARGIN + NOTICE_BAR_HEIGHT,
+  },
+  // Too little room for panes that scroll on their own: each block takes its full height
+  // and the screen scrolls as one.
+  [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
+});
+
 /** The white surface of a content screen: one column of blocks, top to bottom. */
 export function ContentPage({ children }: ContentPageProps) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.paper',
-        overflow: 'auto',
-        ...paneFocusRing,
-        // The screen's end stays above a notice's bar: a pane that fills the screen ends there,
-        // and a screen that scrolls as one can scroll its last control up past the bar.
-        [WHILE_NOTICE_SHOWN]: {
-          paddingBottom: `${NOTICE_BAR_HEIGHT}px`,
-          scrollPaddingBottom: REVEAL_MARGIN + NOTICE_BAR_HEIGHT,
-        },
-        // Too little room for panes that scroll on their own: each block takes its full height
-        // and the screen scrolls as one.
-        [NARROW_WINDOW]: { '&& > *': { flexShrink: 0, flexBasis: 'auto', minHeight: 0 } },
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Page>{children}</Page>;
 }
 
 // A pane that takes the remaining height and scrolls on its own, but never gets lower than a
@@ -52,6 +49,7 @@ const PANE = {
   ...paneFocusRing,
   [NARROW_WINDOW]: { flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
 } as const;
+const Pane = styledBox('div', PANE);
 
 export type ScrollPaneProps = {
   /** Blocks, 32 apart. */
@@ -63,7 +61,7 @@ export type ScrollPaneProps = {
 /** A vertically scrolling pane that takes the remaining height, inset by 24 on every side. */
 export function ScrollPane({ children, readable = false }: ScrollPaneProps) {
   return (
-    <Box sx={PANE}>
+    <Pane>
       <Box
         sx={{
           p: 3,
@@ -75,7 +73,7 @@ export function ScrollPane({ children, readable = false }: ScrollPaneProps) {
       >
         {children}
       </Box>
-    </Box>
+    </Pane>
   );
 }
 
@@ -86,26 +84,23 @@ export type CardGridProps = {
   children: ReactNode;
 };
 
+const GridPane = styledBox('div', { ...PANE, pt: 2, px: 3, pb: 3 });
+const Grid = styledBox('ul', {
+  listStyle: 'none',
+  m: 0,
+  p: 0,
+  display: 'grid',
+  // Three columns, fewer where a card would be narrower than its least width.
+  gridTemplateColumns: `repeat(auto-fill, minmax(max(${GRID_CARD_LEAST_WIDTH}px, (100% - 32px) / 3), 1fr))`,
+  gap: 2,
+});
+
 /** Cards three to a row, 16 apart, in a pane that takes the remaining height and scrolls. */
 export function CardGrid({ label, children }: CardGridProps) {
   return (
     // The gap above the cards is padding inside the scrolling pane, so their shadows show.
-    <Box sx={{ ...PANE, pt: 2, px: 3, pb: 3 }}>
-      <Box
-        component="ul"
-        aria-label={label}
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 0,
-          display: 'grid',
-          // Three columns, fewer where a card would be narrower than its least width.
-          gridTemplateColumns: `repeat(auto-fill, minmax(max(${GRID_CARD_LEAST_WIDTH}px, (100% - 32px) / 3), 1fr))`,
-          gap: 2,
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+    <GridPane>
+      <Grid aria-label={label}>{children}</Grid>
+    </GridPane>
   );
 }

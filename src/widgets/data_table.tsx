@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -6,6 +5,7 @@ import TableRow from '@mui/material/TableRow';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { NARROW_WINDOW, PANE_MIN_HEIGHT, PHONE_WINDOW, VISUALLY_HIDDEN } from '../utils/layout';
 import { paneFocusRing, sidewaysScrollCue, textRoles } from '../utils/palette';
+import { styledBox } from './styled_box';
 
 // A header that ends in one of these arrows is the one the list is sorted by.
 const SORT_ARROWS = [
@@ -66,6 +66,29 @@ const AS_BLOCKS = {
   },
 } as const;
 
+const Pane = styledBox('div', {
+  flex: 1,
+  minHeight: PANE_MIN_HEIGHT,
+  overflowY: 'auto',
+  position: 'relative',
+  mx: 3,
+  mt: 2,
+  // The screen scrolls as one: the pane is as high as its rows.
+  [NARROW_WINDOW]: { flex: '0 0 auto', minHeight: 0 },
+  [PHONE_WINDOW]: AS_BLOCKS,
+  ...paneFocusRing,
+});
+
+const Sideways = styledBox('div', {
+  overflowX: 'auto',
+  ...sidewaysScrollCue,
+  // The headers and the names keep to one line; the other cells wrap where they must.
+  // Tighter columns where the screen is narrower than the table was drawn for.
+  [NARROW_WINDOW]: { [`& ${HEADER}, & ${CELL}`]: { px: 1.5 } },
+  [`& ${HEADER}, & ${CELL}:first-of-type`]: { whiteSpace: 'nowrap' },
+  ...paneFocusRing,
+});
+
 export type DataTableProps = {
   /**
    * The name of the pane where the table scrolls. The table itself takes its name from the
@@ -91,35 +114,8 @@ export function DataTable({ label, headers, rows }: DataTableProps) {
     scrolls && ({ tabIndex: 0, role: 'region', 'aria-label': label } as const);
   const labels = headers.map((header) => splitHeader(header).words);
   return (
-    <Box
-      ref={pane}
-      {...scrollable(useScrolls(pane, 'down'))}
-      sx={{
-        flex: 1,
-        minHeight: PANE_MIN_HEIGHT,
-        overflowY: 'auto',
-        position: 'relative',
-        mx: 3,
-        mt: 2,
-        // The screen scrolls as one: the pane is as high as its rows.
-        [NARROW_WINDOW]: { flex: '0 0 auto', minHeight: 0 },
-        [PHONE_WINDOW]: AS_BLOCKS,
-        ...paneFocusRing,
-      }}
-    >
-      <Box
-        ref={sideways}
-        {...scrollable(useScrolls(sideways, 'across'))}
-        sx={{
-          overflowX: 'auto',
-          ...sidewaysScrollCue,
-          // The headers and the names keep to one line; the other cells wrap where they must.
-          // Tighter columns where the screen is narrower than the table was drawn for.
-          [NARROW_WINDOW]: { [`& ${HEADER}, & ${CELL}`]: { px: 1.5 } },
-          [`& ${HEADER}, & ${CELL}:first-of-type`]: { whiteSpace: 'nowrap' },
-          ...paneFocusRing,
-        }}
-      >
+    <Pane ref={pane} {...scrollable(useScrolls(pane, 'down'))}>
+      <Sideways ref={sideways} {...scrollable(useScrolls(sideways, 'across'))}>
         {/* Elements with roles rather than a table's own, whose display a phone changes:
             a table's own elements drawn as blocks lose their reading in older WebKit, and
             HTML forbids them the roles that would keep it. */}
@@ -168,8 +164,8 @@ export function DataTable({ label, headers, rows }: DataTableProps) {
             ))}
           </TableBody>
         </Table>
-      </Box>
-    </Box>
+      </Sideways>
+    </Pane>
   );
 }
 

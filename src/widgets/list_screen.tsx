@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../utils/layout';
 import type { IconComponent } from '../utils/icon';
@@ -7,6 +6,7 @@ import { InfoBox } from './info_box';
 import { ListToolbar, type ListToolbarProps } from './list_toolbar';
 import { ScreenTitleRow } from './screen_title_row';
 import { TabStrip } from './tab_strip';
+import { styledBox } from './styled_box';
 
 export type ListScreenProps = {
   icon: IconComponent;
@@ -26,6 +26,8 @@ export type ListScreenProps = {
   children: ReactNode;
 };
 
+const ToolbarAction = styledBox('div', { display: 'flex', [PHONE_WINDOW]: { display: 'none' } });
+
 /** A settings list: title row, tabs, info box, list toolbar and the list, top to bottom. */
 export function ListScreen({
   icon,
@@ -42,9 +44,7 @@ export function ListScreen({
   // On a phone the toolbar's button would take a line alone under the filters: it goes up to
   // the title row, where the other screens have theirs.
   const { action } = toolbar;
-  const toolbarAction = action !== undefined && (
-    <Box sx={{ display: 'flex', [PHONE_WINDOW]: { display: 'none' } }}>{action}</Box>
-  );
+  const toolbarAction = action !== undefined && <ToolbarAction>{action}</ToolbarAction>;
   const list = (
     <>
       {!infoAboveTabs && infoBox}

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW, SEARCH_FIELD_WIDTH } from '../utils/layout';
 import { sidewaysScrollCue } from '../utils/palette';
 import { SearchField } from './search_field';
 import { Selector } from './selector';
+import { styledBox } from './styled_box';
 
 export type ToolbarSelector = {
   /** Accessible name of the selector. */
@@ -22,6 +22,37 @@ export type ListToolbarProps = {
   action?: ReactNode;
 };
 
+const Toolbar = styledBox('div', {
+  display: 'flex',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  mx: 3,
+  flexShrink: 0,
+  gap: 2,
+  [PHONE_WINDOW]: { columnGap: 3, rowGap: 1.5 },
+});
+const Filters = styledBox('div', {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 2,
+  minWidth: 0,
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  // Room inside the scrolling row for a selector's focus ring, taken back outside it.
+  p: 0.5,
+  m: -0.5,
+  ...sidewaysScrollCue,
+  [PHONE_WINDOW]: { columnGap: 3 },
+});
+const Gap = styledBox('div', { flex: 1, [PHONE_WINDOW]: { display: 'none' } });
+// Up to its most, taking nearly all the free width before the gap takes any.
+const SearchSlot = styledBox('div', {
+  display: 'flex',
+  flex: `1000 1 ${SEARCH_FIELD_WIDTH.least}px`,
+  maxWidth: SEARCH_FIELD_WIDTH.most,
+  [PHONE_WINDOW]: { order: -1, flexBasis: '100%', maxWidth: 'none' },
+});
+
 /**
  * The row above a list: count, filters, a search field that filters nothing, a button. Where
  * they do not fit on one line, the search field gives up width down to its minimum, then the
@@ -31,57 +62,26 @@ export type ListToolbarProps = {
  */
 export function ListToolbar({ count, selectors = [], searchHint, action }: ListToolbarProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        mx: 3,
-        flexShrink: 0,
-        gap: 2,
-        [PHONE_WINDOW]: { columnGap: 3, rowGap: 1.5 },
-      }}
-    >
+    <Toolbar>
       <Typography variant="bodyStrong" sx={{ flexShrink: 0 }}>
         {count}
       </Typography>
       {selectors.length > 0 && (
-        <Box
+        <Filters
           // The browser leaves a filter that is partly in view where it is: the one focused
           // comes wholly into view.
           onFocus={(event) => event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' })}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2,
-            minWidth: 0,
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-            // Room inside the scrolling row for a selector's focus ring, taken back outside it.
-            p: 0.5,
-            m: -0.5,
-            ...sidewaysScrollCue,
-            [PHONE_WINDOW]: { columnGap: 3 },
-          }}
         >
           {selectors.map((selector) => (
             <Selector key={selector.label} label={selector.label} options={selector.options} bare />
           ))}
-        </Box>
+        </Filters>
       )}
-      <Box sx={{ flex: 1, [PHONE_WINDOW]: { display: 'none' } }} />
-      {/* Up to its most, taking nearly all the free width before the gap takes any. */}
-      <Box
-        sx={{
-          display: 'flex',
-          flex: `1000 1 ${SEARCH_FIELD_WIDTH.least}px`,
-          maxWidth: SEARCH_FIELD_WIDTH.most,
-          [PHONE_WINDOW]: { order: -1, flexBasis: '100%', maxWidth: 'none' },
-        }}
-      >
+      <Gap />
+      <SearchSlot>
         <SearchField hint={searchHint} width="100%" />
-      </Box>
+      </SearchSlot>
       {action}
-    </Box>
+    </Toolbar>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { discSize, iconSize, palette } from '../utils/palette';
 import { frenchText } from './french_text';
+import { styledBox } from './styled_box';
 
 export type PlaceholderPaneProps = {
   icon: IconComponent;
@@ -17,6 +18,17 @@ export type PlaceholderPaneProps = {
    */
   action?: ReactNode;
 };
+
+const Disc = styledBox('div', {
+  width: discSize.large,
+  height: discSize.large,
+  borderRadius: '50%',
+  bgcolor: palette.selectionTint,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const PaneAction = styledBox('div', { mt: 3 });
 
 /** The empty state: icon, title and description, centred in the remaining height. */
 export function PlaceholderPane({
@@ -42,19 +54,9 @@ export function PlaceholderPane({
       }}
     >
       {inline ? (
-        <Box
-          sx={{
-            width: discSize.large,
-            height: discSize.large,
-            borderRadius: '50%',
-            bgcolor: palette.selectionTint,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Disc>
           <Icon aria-hidden sx={{ fontSize: iconSize.huge, color: palette.accent }} />
-        </Box>
+        </Disc>
       ) : (
         <Icon aria-hidden sx={{ fontSize: iconSize.giant, color: palette.mist }} />
       )}
@@ -66,7 +68,7 @@ export function PlaceholderPane({
           {frenchText(description)}
         </Typography>
       )}
-      {inline && <Box sx={{ mt: 3 }}>{action}</Box>}
+      {inline && <PaneAction>{action}</PaneAction>}
     </Box>
   );
 }

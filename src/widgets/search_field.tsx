@@ -1,20 +1,20 @@
 import Search from '@mui/icons-material/Search';
-import Box from '@mui/material/Box';
 import { useId } from 'react';
 import { SEARCH_FIELD_WIDTH } from '../utils/layout';
 import { iconSize, palette } from '../utils/palette';
 import { TextInput } from './text_input';
+import { styledBox } from './styled_box';
 
 // The magnifier before the text, placed as MUI's InputAdornment places a start adornment; the
 // text keeps its own 16 of padding after it.
-const ADORNMENT = {
+const Adornment = styledBox('div', {
   display: 'flex',
   maxHeight: '2em',
   alignItems: 'center',
   whiteSpace: 'nowrap',
   color: 'action.active',
   mr: 1.5,
-} as const;
+});
 
 export type SearchFieldProps = {
   /** The hint shown in the empty field; also its accessible name unless `label` is given. */
@@ -42,14 +42,14 @@ export function SearchField({ hint, label = hint, fill = palette.white, width }:
       // Escape and draw a clear button of its own.
       inputProps={{ 'aria-label': label, role: 'searchbox' }}
       startAdornment={
-        <Box sx={ADORNMENT}>
+        <Adornment>
           {/* A zero-width space gives the box a line of text, hence a baseline; kept out of
               machine translation, which would otherwise rewrite it. */}
           <span className="notranslate" aria-hidden>
             {'\u200b'}
           </span>
           <Search aria-hidden sx={{ fontSize: iconSize.medium, color: palette.slate }} />
-        </Box>
+        </Adornment>
       }
     />
   );

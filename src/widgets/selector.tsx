@@ -1,5 +1,4 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
@@ -7,6 +6,7 @@ import { useRef, useState, type MouseEvent } from 'react';
 import { useOverlay } from '../mechanisms/overlay';
 import { COARSE_POINTER, VISUALLY_HIDDEN } from '../utils/layout';
 import { iconSize, textRoles } from '../utils/palette';
+import { styledBox } from './styled_box';
 
 // The value in the body text's size; the field keeps its own line height.
 const FRAMED = { fontSize: textRoles.body.fontSize } as const;
@@ -125,15 +125,16 @@ export type FixedValueProps = {
   value: string;
 };
 
+const FixedRow = styledBox('div', { display: 'flex', alignItems: 'center', gap: 1 });
+const HiddenLabel = styledBox('span', VISUALLY_HIDDEN);
+
 /** A value drawn like a closed selector, with its arrow, that cannot be changed. */
 export function FixedValue({ label, value }: FixedValueProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box component="span" sx={VISUALLY_HIDDEN}>
-        {`${label} :`}
-      </Box>
+    <FixedRow>
+      <HiddenLabel>{`${label} :`}</HiddenLabel>
       <Typography variant="body">{value}</Typography>
       <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />
-    </Box>
+    </FixedRow>
   );
 }

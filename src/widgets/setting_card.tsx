@@ -8,6 +8,7 @@ import { iconSize, palette, tileSize } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { SubHeadings, useHeadingTag } from './heading_level';
 import { frenchText } from './french_text';
+import { styledBox } from './styled_box';
 
 // On a phone the texts run to several lines: the icon stays level with the title.
 const TOP_ON_A_PHONE = { [PHONE_WINDOW]: { alignSelf: 'flex-start' } } as const;
@@ -28,6 +29,9 @@ export type SettingCardProps = {
   /** A bare row, without the card around it. */
   plain?: boolean;
 };
+
+const CardTexts = styledBox('div', { flex: `1 1 ${SETTING_TEXTS_LEAST_WIDTH}px`, minWidth: 0 });
+const CardAction = styledBox('div', { flexShrink: 0, maxWidth: '100%', ml: 'auto' });
 
 /** A card with a light shadow holding one setting: icon, title, description, value, control. */
 export function SettingCard({
@@ -64,7 +68,7 @@ export function SettingCard({
             sx={{ fontSize: iconSize.large, color: palette.slate, ...TOP_ON_A_PHONE }}
           />
         ))}
-      <Box sx={{ flex: `1 1 ${SETTING_TEXTS_LEAST_WIDTH}px`, minWidth: 0 }}>
+      <CardTexts>
         <Typography variant="cardTitle" component={headingTag} id={titleId}>
           {frenchText(title)}
         </Typography>
@@ -76,10 +80,8 @@ export function SettingCard({
             {value}
           </Typography>
         )}
-      </Box>
-      <Box sx={{ flexShrink: 0, maxWidth: '100%', ml: 'auto' }}>
-        {typeof action === 'function' ? action(titleId) : action}
-      </Box>
+      </CardTexts>
+      <CardAction>{typeof action === 'function' ? action(titleId) : action}</CardAction>
     </Paper>
   );
 }
@@ -104,6 +106,8 @@ export type SettingsGroupProps = {
   children: ReactNode;
 };
 
+const GroupSettings = styledBox('div', { mt: 3, display: 'flex', flexDirection: 'column', gap: 3 });
+
 /** A group of settings under its sub-section title and description. */
 export function SettingsGroup({ title, description, children }: SettingsGroupProps) {
   const headingTag = useHeadingTag();
@@ -115,9 +119,9 @@ export function SettingsGroup({ title, description, children }: SettingsGroupPro
       <Typography variant="secondaryText" sx={{ mt: 1 }}>
         {frenchText(description)}
       </Typography>
-      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <GroupSettings>
         <SubHeadings>{children}</SubHeadings>
-      </Box>
+      </GroupSettings>
     </Box>
   );
 }
@@ -126,23 +130,23 @@ type IconTileProps = {
   icon: IconComponent;
 };
 
+const Tile = styledBox('div', {
+  width: tileSize.large,
+  height: tileSize.large,
+  flexShrink: 0,
+  ...TOP_ON_A_PHONE,
+  borderRadius: radius.medium,
+  bgcolor: palette.selectionTint,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 /** A tinted square holding an accent icon. */
 function IconTile({ icon: Icon }: IconTileProps) {
   return (
-    <Box
-      sx={{
-        width: tileSize.large,
-        height: tileSize.large,
-        flexShrink: 0,
-        ...TOP_ON_A_PHONE,
-        borderRadius: radius.medium,
-        bgcolor: palette.selectionTint,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <Tile>
       <Icon aria-hidden sx={{ fontSize: iconSize.large, color: palette.accent }} />
-    </Box>
+    </Tile>
   );
 }

@@ -1,8 +1,8 @@
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
 import { iconSize, palette } from '../utils/palette';
+import { styledBox } from './styled_box';
 
 export type IconTextCellProps = {
   icon: IconComponent;
@@ -11,13 +11,15 @@ export type IconTextCellProps = {
   text: string;
 };
 
+const CellRow = styledBox('div', { display: 'flex', alignItems: 'center', gap: 1 });
+
 /** A table cell's small row: an icon of size 16, a gap of 8, then the text. */
 export function IconTextCell({ icon: Icon, color, text }: IconTextCellProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <CellRow>
       <Icon aria-hidden sx={{ fontSize: iconSize.small, color, flexShrink: 0 }} />
       <span>{text}</span>
-    </Box>
+    </CellRow>
   );
 }
 
@@ -27,15 +29,21 @@ export type TwoLineCellProps = {
   caption: string;
 };
 
+const TwoLines = styledBox('div', {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+});
+
 /** A table cell of two lines, left-aligned: the text over a caption. */
 export function TwoLineCell({ text, caption }: TwoLineCellProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <TwoLines>
       <span>{text}</span>
       <Typography variant="caption" component="span">
         {caption}
       </Typography>
-    </Box>
+    </TwoLines>
   );
 }
 
@@ -46,18 +54,25 @@ export type PersonCellProps = {
   email: string;
 };
 
+const PersonLines = styledBox('div', {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 0.5,
+});
+
 /** A table cell naming a person: icon and name, the address under them. */
 export function PersonCell({ name, email }: PersonCellProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <PersonLines>
+      <CellRow>
         <PersonOutlineOutlined
           aria-hidden
           sx={{ fontSize: iconSize.small, color: palette.slate }}
         />
         <Typography variant="bodyEmphasis">{name}</Typography>
-      </Box>
+      </CellRow>
       <Typography variant="caption">{email}</Typography>
-    </Box>
+    </PersonLines>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import Grow from '@mui/material/Grow';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { NOTICE_BAR_CLASS } from '../utils/layout';
+import { styledBox } from './styled_box';
 
 export const NOTICE_DURATION_MS = 4000;
 
@@ -13,6 +13,14 @@ const NoticeContext = createContext<ShowNotice | null>(null);
 type Notice = { text: string; id: number };
 
 export type TransientNoticeHostProps = { children: ReactNode };
+
+const NoticeBar = styledBox('div', {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 'snackbar',
+});
 
 /**
  * Shows one notice at a time, as a bar across the bottom of the window. A new request replaces
@@ -51,15 +59,12 @@ export function TransientNoticeHost({ children }: TransientNoticeHostProps) {
           would all be set aside here. */}
       <div role="status" aria-live="polite" aria-atomic="true">
         {notice !== null && (
-          <Box
-            className={NOTICE_BAR_CLASS}
-            sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 'snackbar' }}
-          >
+          <NoticeBar className={NOTICE_BAR_CLASS}>
             <Grow key={notice.id} in={open} appear onExited={() => setNotice(null)}>
               {/* Not an alert of its own: the region around it announces it, once. */}
               <SnackbarContent role="none" message={notice.text} />
             </Grow>
-          </Box>
+          </NoticeBar>
         )}
       </div>
     </NoticeContext>

@@ -1,10 +1,12 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { useAppState } from '../../providers/app_state_scope';
 import { VISUALLY_HIDDEN } from '../../utils/layout';
+import { styledBox } from '../styled_box';
 
 /** Long enough for a screen reader to have taken the text up, as live-region helpers allow. */
 const ANNOUNCEMENT_LIFE_MS = 7000;
+
+const Region = styledBox('div', VISUALLY_HIDDEN);
 
 /**
  * Tells a screen-reader user which section a choice in the sidebar opened, while the focus
@@ -39,5 +41,5 @@ export function SectionAnnouncer() {
     };
   }, [appState]);
   // A live region of its own, apart from the status region of the notices.
-  return <Box ref={region} aria-live="polite" aria-atomic="true" sx={VISUALLY_HIDDEN} />;
+  return <Region ref={region} aria-live="polite" aria-atomic="true" />;
 }

@@ -1,7 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import MenuIcon from '@mui/icons-material/Menu';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
@@ -42,6 +41,9 @@ import {
 } from './header_items';
 import { OverflowMenu } from './overflow_menu';
 import { UserMenu } from './user_menu';
+import { styledBox } from '../styled_box';
+
+const NavItem = styledBox('div', { display: 'flex', alignItems: 'center', px: 1, flexShrink: 0 });
 
 function _buildNavItem(
   label: string,
@@ -49,17 +51,13 @@ function _buildNavItem(
   { hasDropdown = false }: NavItemOptions = {},
 ) {
   return (
-    <Box
-      key={label}
-      {...leavable(label, leaving)}
-      sx={{ display: 'flex', alignItems: 'center', px: 1, flexShrink: 0 }}
-    >
+    <NavItem key={label} {...leavable(label, leaving)}>
       <Button variant="text" sx={{ ...ON_NAVY, whiteSpace: 'nowrap' }}>
         {label}
       </Button>
       {/* In the text's colour, which forced colours replace: an icon's own colour would stay. */}
       {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />}
-    </Box>
+    </NavItem>
   );
 }
 
@@ -103,6 +101,39 @@ function SectionsMenuButton() {
 
 const FIRST_PAINT = firstPaintStyles();
 
+const Header = styledBox('header', {
+  height: HEADER_HEIGHT,
+  // A low window keeps its height for the content.
+  [SHORT_WINDOW]: {
+    height: SHORT_HEADER_HEIGHT.fine,
+    [COARSE_POINTER]: { height: SHORT_HEADER_HEIGHT.coarse },
+  },
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  bgcolor: palette.navy,
+  color: palette.white,
+  minWidth: 0,
+  // Over the content area, whose screens are laid out in layers: a focus ring drawn past
+  // the header's lower edge stays on top.
+  position: 'relative',
+  zIndex: 1,
+  // In a window narrower than the controls that always stay, or before the first measure
+  // in a font wider than the page drawn at build time assumes, the items may be too wide:
+  // they never widen the page.
+  overflowX: 'clip',
+  [`&:not([${MEASURING}]) [${LEFT}]`]: { display: 'none' },
+  ...FIRST_PAINT,
+});
+const Brand = styledBox('div', {
+  ...textRoles.brand,
+  px: 3,
+  flexShrink: 0,
+  [NARROW_WINDOW]: { pl: 1, pr: 2 },
+});
+const NavItems = styledBox('div', { display: 'flex', alignItems: 'center', ml: 3 });
+const Spacer = styledBox('div', { flex: 1 });
+
 /**
  * The dark bar over the content area; apart from the menus every control is inert. What does
  * not fit leaves for the "Plus" menu, so that every control stays within reach.
@@ -114,48 +145,10 @@ export function AppHeader() {
   const leaving = fitted ?? 0;
   const navLeft = NAV_ITEMS.every((item) => LEAVING_ORDER.indexOf(item.label) < leaving);
   return (
-    <Box
-      component="header"
-      ref={header}
-      {...hasFitted(fitted !== null)}
-      sx={{
-        height: HEADER_HEIGHT,
-        // A low window keeps its height for the content.
-        [SHORT_WINDOW]: {
-          height: SHORT_HEADER_HEIGHT.fine,
-          [COARSE_POINTER]: { height: SHORT_HEADER_HEIGHT.coarse },
-        },
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: palette.navy,
-        color: palette.white,
-        minWidth: 0,
-        // Over the content area, whose screens are laid out in layers: a focus ring drawn past
-        // the header's lower edge stays on top.
-        position: 'relative',
-        zIndex: 1,
-        // In a window narrower than the controls that always stay, or before the first measure
-        // in a font wider than the page drawn at build time assumes, the items may be too wide:
-        // they never widen the page.
-        overflowX: 'clip',
-        [`&:not([${MEASURING}]) [${LEFT}]`]: { display: 'none' },
-        ...FIRST_PAINT,
-      }}
-    >
+    <Header ref={header} {...hasFitted(fitted !== null)}>
       <OverlaySlot>
         <SectionsMenuButton />
-        <Box
-          {...leavable(BRAND, leaving)}
-          sx={{
-            ...textRoles.brand,
-            px: 3,
-            flexShrink: 0,
-            [NARROW_WINDOW]: { pl: 1, pr: 2 },
-          }}
-        >
-          {BRAND}
-        </Box>
+        <Brand {...leavable(BRAND, leaving)}>{BRAND}</Brand>
         <Button
           variant="contained"
           startIcon={<Add />}
@@ -164,18 +157,14 @@ export function AppHeader() {
         >
           {CREATE_LABEL}
         </Button>
-        <Box
-          {...headerPart('nav')}
-          {...hasLeft(navLeft)}
-          sx={{ display: 'flex', alignItems: 'center', ml: 3 }}
-        >
+        <NavItems {...headerPart('nav')} {...hasLeft(navLeft)}>
           {NAV_ITEMS.map((item) => _buildNavItem(item.label, leaving, item))}
-        </Box>
-        <Box sx={{ flex: 1 }} />
+        </NavItems>
+        <Spacer />
         {HEADER_ICONS.map((item) => _buildHeaderIcon(item.icon, item.label, leaving))}
         <OverflowMenu leaving={leaving} buttonRef={more} />
         <UserMenu />
       </OverlaySlot>
-    </Box>
+    </Header>
   );
 }

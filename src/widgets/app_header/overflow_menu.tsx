@@ -1,6 +1,5 @@
 import Add from '@mui/icons-material/Add';
 import MoreVert from '@mui/icons-material/MoreVert';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -13,6 +12,7 @@ import { iconSize } from '../../utils/palette';
 import { LEAVING_ORDER, hasLeft, headerPart } from './header_fit';
 import { CREATE_LABEL, HEADER_ICONS, NAV_ITEMS, ON_NAVY } from './header_items';
 import { MenuRule } from './menu_rule';
+import { styledBox } from '../styled_box';
 
 type OverflowEntry = {
   readonly label: string;
@@ -33,6 +33,8 @@ export type OverflowMenuProps = {
   leaving: number;
   buttonRef: RefObject<HTMLButtonElement | null>;
 };
+
+const IconRoom = styledBox('div', { width: iconSize.large });
 
 /** The "Plus" button and its menu, which lists the controls that left the header; all inert. */
 export function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
@@ -85,9 +87,7 @@ export function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
           <MenuItem key={label} onClick={close}>
             {/* Texts stay aligned where some entries have an icon and others none. */}
             {(Icon || withIcons) && (
-              <ListItemIcon>
-                {Icon ? <Icon /> : <Box aria-hidden sx={{ width: iconSize.large }} />}
-              </ListItemIcon>
+              <ListItemIcon>{Icon ? <Icon /> : <IconRoom aria-hidden />}</ListItemIcon>
             )}
             <ListItemText>{label}</ListItemText>
           </MenuItem>,

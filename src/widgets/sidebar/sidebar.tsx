@@ -13,24 +13,26 @@ import { useOverlay } from '../../mechanisms/overlay';
 import { SECTIONS_PANEL_ID, useSectionsPanel, useSectionsPanelOpen } from './sections_panel';
 import { SIDEBAR_GROUPS } from './sidebar_groups';
 import { SIDEBAR_CLASS } from './sidebar_styles';
+import { styledBox } from '../styled_box';
 
 const groupTitleId = (title: string) =>
   `sidebar-group-${SIDEBAR_GROUPS.findIndex((g) => g.title === title)}`;
+
+const SectionTitle = styledBox('div', { display: 'flex', alignItems: 'center', py: 1 });
+const GroupTitle = styledBox('div', textRoles.groupTitle);
 
 function _buildSectionTitle(title: string, icon?: IconComponent) {
   const Icon = icon;
   return (
     // Read once, as the name of the list it titles.
-    <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', py: 1 }}>
+    <SectionTitle aria-hidden>
       {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: palette.slate, mr: 1 }} />}
-      <Box id={groupTitleId(title)} sx={textRoles.groupTitle}>
-        {title}
-      </Box>
-    </Box>
+      <GroupTitle id={groupTitleId(title)}>{title}</GroupTitle>
+    </SectionTitle>
   );
 }
 
-const ENTRY_ITEM = { mb: 0.5 } as const;
+const EntryItem = styledBox('li', { mb: 0.5 });
 
 const ENTRY_CLASS = `${PRESSABLE_CLASS} ${SIDEBAR_CLASS.entry}`;
 
@@ -69,40 +71,46 @@ function SidebarNavItem({ label, glyph }: SidebarNavItemProps) {
 // The list item stays outside the entry, so that a change of selection does not render it.
 function _buildNavItem(label: string, Icon: IconComponent) {
   return (
-    <Box key={label} component="li" sx={ENTRY_ITEM}>
+    <EntryItem key={label}>
       <SidebarNavItem label={label} glyph={<Icon aria-hidden />} />
-    </Box>
+    </EntryItem>
   );
 }
+
+const SearchRow = styledBox('div', { p: 2, flexShrink: 0 });
+const EntryScroller = styledBox('div', {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  px: 2,
+  ...paneFocusRing,
+});
+const GroupList = styledBox('ul', { listStyle: 'none', m: 0, p: 0 });
 
 /** The search field and the 24 entries; the same whether the sidebar is a column or a panel. */
 function SidebarContent() {
   return (
     <>
-      <Box sx={{ p: 2, flexShrink: 0 }}>
+      <SearchRow>
         <SearchField
           hint="Rechercher..."
           label="Rechercher une section"
           fill={palette.mist}
           width="100%"
         />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, ...paneFocusRing }}>
+      </SearchRow>
+      <EntryScroller>
         {SIDEBAR_GROUPS.map((group, index) => (
           // A box of its own: the last entry's space below adds to the next group's instead of
           // collapsing into it.
           <Box key={group.title} sx={{ mt: index === 0 ? 0 : 3, display: 'flow-root' }}>
             {_buildSectionTitle(group.title, group.icon)}
-            <Box
-              component="ul"
-              aria-labelledby={groupTitleId(group.title)}
-              sx={{ listStyle: 'none', m: 0, p: 0 }}
-            >
+            <GroupList aria-labelledby={groupTitleId(group.title)}>
               {group.entries.map((entry) => _buildNavItem(entry.label, entry.icon))}
-            </Box>
+            </GroupList>
           </Box>
         ))}
-      </Box>
+      </EntryScroller>
     </>
   );
 }
@@ -112,28 +120,28 @@ const SIDEBAR_CONTENT = <SidebarContent />;
 
 type PanelTitleRowProps = { onClose: () => void };
 
+const TitleRow = styledBox('div', {
+  display: 'none',
+  [NARROW_WINDOW]: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexShrink: 0,
+    pl: 2,
+    pr: 1,
+    pt: 1,
+  },
+});
+
 /** The open panel's title and its close button; the column has neither. */
 function PanelTitleRow({ onClose }: PanelTitleRowProps) {
   return (
-    <Box
-      sx={{
-        display: 'none',
-        [NARROW_WINDOW]: {
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          flexShrink: 0,
-          pl: 2,
-          pr: 1,
-          pt: 1,
-        },
-      }}
-    >
+    <TitleRow>
       <Typography variant="cardTitle">Sections</Typography>
       <IconButton aria-label="Fermer les sections" onClick={onClose}>
         <Close />
       </IconButton>
-    </Box>
+    </TitleRow>
   );
 }
 
@@ -154,6 +162,38 @@ function keepTabInside(event: KeyboardEvent<HTMLElement>) {
     first?.focus();
   }
 }
+
+const PanelScope = styledBox('div', { display: 'contents' });
+const Scrim = styledBox('div', {
+  display: 'none',
+  [NARROW_WINDOW]: {
+    display: 'block',
+    position: 'fixed',
+    inset: 0,
+    zIndex: 'drawer',
+    bgcolor: palette.scrim,
+  },
+});
+const SidebarNav = styledBox('nav', {
+  width: SIDEBAR_WIDTH,
+  flexShrink: 0,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: palette.white,
+  // A fixed column: what changes inside it is laid out and painted on its own.
+  contain: 'strict',
+  [NARROW_WINDOW]: {
+    position: 'fixed',
+    top: 0,
+    left: 0,
+    zIndex: 'drawer',
+    boxShadow: 16,
+    // Out of the tab order and the accessibility tree until it is opened.
+    '&:not([data-open])': { display: 'none' },
+    [FORCED_COLORS]: { borderRight: '1px solid CanvasText' },
+  },
+});
 
 /**
  * The navigation column: a search field that filters nothing, then the 24 sections. In a narrow
@@ -183,28 +223,17 @@ export function Sidebar() {
 
   return (
     // The panel and its scrim stay in reach while the rest of the frame is set aside.
-    <Box ref={panelRef} sx={{ display: 'contents' }}>
+    <PanelScope ref={panelRef}>
       {open && (
         // A press outside the panel closes it.
-        <Box
+        <Scrim
           aria-hidden
           onClick={() => panel?.close()}
           // The focus stays in the panel until the click closes it.
           onMouseDown={(event) => event.preventDefault()}
-          sx={{
-            display: 'none',
-            [NARROW_WINDOW]: {
-              display: 'block',
-              position: 'fixed',
-              inset: 0,
-              zIndex: 'drawer',
-              bgcolor: palette.scrim,
-            },
-          }}
         />
       )}
-      <Box
-        component="nav"
+      <SidebarNav
         ref={navRef}
         id={SECTIONS_PANEL_ID}
         aria-label="Sections"
@@ -213,30 +242,10 @@ export function Sidebar() {
         onFocus={focusProps.onFocus}
         // A press on the open panel's empty area keeps the focus where it was.
         onMouseDown={open ? focusProps.onMouseDown : undefined}
-        sx={{
-          width: SIDEBAR_WIDTH,
-          flexShrink: 0,
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: palette.white,
-          // A fixed column: what changes inside it is laid out and painted on its own.
-          contain: 'strict',
-          [NARROW_WINDOW]: {
-            position: 'fixed',
-            top: 0,
-            left: 0,
-            zIndex: 'drawer',
-            boxShadow: 16,
-            // Out of the tab order and the accessibility tree until it is opened.
-            '&:not([data-open])': { display: 'none' },
-            [FORCED_COLORS]: { borderRight: '1px solid CanvasText' },
-          },
-        }}
       >
         <PanelTitleRow onClose={() => panel?.close()} />
         {SIDEBAR_CONTENT}
-      </Box>
-    </Box>
+      </SidebarNav>
+    </PanelScope>
   );
 }
