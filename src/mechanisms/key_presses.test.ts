@@ -1,6 +1,7 @@
 import { buttonBaseClasses } from '@mui/material/ButtonBase';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { KEY_PRESSED, PRESSABLE_CLASS } from '../utils/customizations/buttons';
+import { KEY_PRESSED } from '../utils/press_effect';
+import { PRESSABLE_CLASS } from '../utils/pressable';
 import { markKeyPresses } from './key_presses';
 
 describe('markKeyPresses', () => {

@@ -1,5 +1,6 @@
 import { buttonBaseClasses } from '@mui/material/ButtonBase';
-import { KEY_PRESSED, PRESS_ORIGIN, PRESSABLE_CLASS } from '../utils/customizations/buttons';
+import { KEY_PRESSED, PRESS_ORIGIN } from '../utils/press_effect';
+import { PRESSABLE_CLASS } from '../utils/pressable';
 
 // The controls that draw the press effect: the toolkit's, and the console's own.
 const PRESSABLE = `.${buttonBaseClasses.root}, .${PRESSABLE_CLASS}`;

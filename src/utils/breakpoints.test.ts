@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NARROW_WINDOW, NARROW_WINDOW_QUERY, PHONE_WINDOW } from './layout';
+import { NARROW_WINDOW, NARROW_WINDOW_QUERY, PHONE_WINDOW } from './media';
 import { quendixTheme } from './theme';
 
 describe('the breakpoints', () => {

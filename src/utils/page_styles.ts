@@ -1,7 +1,8 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
-import { PRESSABLE_CLASS, pressable } from './customizations/buttons';
-import { REVEAL_MARGIN } from './layout';
-import { FORCED_COLORS, focusRing, forcedFocusRing } from './palette';
+import { focusRing, forcedFocusRing } from './focus_rings';
+import { FORCED_COLORS } from './media';
+import { PRESSABLE_CLASS, pressable } from './pressable';
+import { REVEAL_MARGIN } from './sizes';
 
 /**
  * The rules of MUI's CssBaseline that the console relies on, and its own: borders inside boxes,

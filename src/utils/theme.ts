@@ -6,8 +6,10 @@ import { feedbackCustomizations } from './customizations/feedback';
 import { inputsCustomizations } from './customizations/inputs';
 import { navigationCustomizations } from './customizations/navigation';
 import { surfacesCustomizations } from './customizations/surfaces';
-import { FONT_FAMILY, palette, textRoles } from './palette';
+import { FONT_FAMILY } from './font_family';
+import { palette } from './palette';
 import { RADIUS_UNIT } from './radius';
+import { textRoles } from './text_roles';
 
 declare module '@mui/material/styles' {
   interface TypographyVariants {

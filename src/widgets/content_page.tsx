@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { paneFocusRing } from '../utils/focus_rings';
+import { NARROW_WINDOW } from '../utils/media';
+import { NOTICE_BAR_HEIGHT, WHILE_NOTICE_SHOWN } from '../utils/notice_bar';
 import {
   GRID_CARD_LEAST_WIDTH,
-  NARROW_WINDOW,
-  NOTICE_BAR_HEIGHT,
   PANE_MIN_HEIGHT,
   READABLE_WIDTH,
   REVEAL_MARGIN,
-  WHILE_NOTICE_SHOWN,
-} from '../utils/layout';
-import { paneFocusRing } from '../utils/palette';
+} from '../utils/sizes';
 import { styledBox } from './styled_box';
 
 export type ContentPageProps = {

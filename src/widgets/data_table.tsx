@@ -3,8 +3,12 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { NARROW_WINDOW, PANE_MIN_HEIGHT, PHONE_WINDOW, VISUALLY_HIDDEN } from '../utils/layout';
-import { paneFocusRing, sidewaysScrollCue, textRoles } from '../utils/palette';
+import { paneFocusRing } from '../utils/focus_rings';
+import { NARROW_WINDOW, PHONE_WINDOW } from '../utils/media';
+import { sidewaysScrollCue } from '../utils/scroll_cues';
+import { PANE_MIN_HEIGHT } from '../utils/sizes';
+import { textRoles } from '../utils/text_roles';
+import { VISUALLY_HIDDEN } from '../utils/visually_hidden';
 import { styledBox } from './styled_box';
 
 // A header that ends in one of these arrows is the one the list is sorted by.

@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { AriaRole, ReactNode } from 'react';
-import { FONT_FAMILY, FORCED_COLORS, discSize, palette, type DiscSize } from '../utils/palette';
+import { FONT_FAMILY } from '../utils/font_family';
+import { FORCED_COLORS } from '../utils/media';
+import { palette } from '../utils/palette';
+import { discSize, type DiscSize } from '../utils/sizes';
 
 // What MUI's Avatar draws around a letter or an icon, without its image loading and fallback
 // icon, which the console never shows.

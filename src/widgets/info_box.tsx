@@ -1,9 +1,13 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { focusRing } from '../utils/focus_rings';
 import type { IconComponent } from '../utils/icon';
-import { FORCED_COLORS, focusRing, iconSize, palette, textRoles } from '../utils/palette';
+import { FORCED_COLORS } from '../utils/media';
+import { palette } from '../utils/palette';
 import { radius } from '../utils/radius';
+import { iconSize } from '../utils/sizes';
+import { textRoles } from '../utils/text_roles';
 import { frenchText } from './french_text';
 
 const TONES = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PHONE_WINDOW } from '../utils/layout';
 import type { IconComponent } from '../utils/icon';
+import { PHONE_WINDOW } from '../utils/media';
 import { ContentPage } from './content_page';
 import { InfoBox } from './info_box';
 import { ListToolbar, type ListToolbarProps } from './list_toolbar';

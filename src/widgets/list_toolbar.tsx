@@ -1,7 +1,8 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PHONE_WINDOW, SEARCH_FIELD_WIDTH } from '../utils/layout';
-import { sidewaysScrollCue } from '../utils/palette';
+import { PHONE_WINDOW } from '../utils/media';
+import { sidewaysScrollCue } from '../utils/scroll_cues';
+import { SEARCH_FIELD_WIDTH } from '../utils/sizes';
 import { SearchField } from './search_field';
 import { Selector } from './selector';
 import { styledBox } from './styled_box';

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
-import { discSize, iconSize, palette } from '../utils/palette';
+import { palette } from '../utils/palette';
+import { discSize, iconSize } from '../utils/sizes';
 import { frenchText } from './french_text';
 import { styledBox } from './styled_box';
 

@@ -1,8 +1,10 @@
 import type { IconComponent } from '../utils/icon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { PHONE_WINDOW } from '../utils/layout';
-import { iconSize, palette, textRoles } from '../utils/palette';
+import { PHONE_WINDOW } from '../utils/media';
+import { palette } from '../utils/palette';
+import { iconSize } from '../utils/sizes';
+import { textRoles } from '../utils/text_roles';
 import { styledBox } from './styled_box';
 
 /** The height of the title's line, beside which the icon and the buttons stand centred. */

@@ -1,7 +1,7 @@
 import Search from '@mui/icons-material/Search';
 import { useId } from 'react';
-import { SEARCH_FIELD_WIDTH } from '../utils/layout';
-import { iconSize, palette } from '../utils/palette';
+import { palette } from '../utils/palette';
+import { SEARCH_FIELD_WIDTH, iconSize } from '../utils/sizes';
 import { TextInput } from './text_input';
 import { styledBox } from './styled_box';
 

@@ -4,8 +4,10 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useOverlay } from '../mechanisms/overlay';
-import { COARSE_POINTER, VISUALLY_HIDDEN } from '../utils/layout';
-import { iconSize, textRoles } from '../utils/palette';
+import { COARSE_POINTER } from '../utils/media';
+import { iconSize } from '../utils/sizes';
+import { textRoles } from '../utils/text_roles';
+import { VISUALLY_HIDDEN } from '../utils/visually_hidden';
 import { styledBox } from './styled_box';
 
 // The value in the body text's size; the field keeps its own line height.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { textRoles } from '../utils/palette';
 import { radius } from '../utils/radius';
+import { textRoles } from '../utils/text_roles';
 
 export type StatusBadgeProps = {
   label: string;

@@ -1,5 +1,5 @@
 import { useId, type KeyboardEvent, type ReactNode } from 'react';
-import { PRESSABLE_CLASS } from '../utils/customizations/buttons';
+import { PRESSABLE_CLASS } from '../utils/pressable';
 import { TAB_STRIP_CLASS } from './tab_strip_styles';
 
 const TAB_CLASS = `${PRESSABLE_CLASS} ${TAB_STRIP_CLASS.tab}`;

@@ -1,14 +1,9 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
-import { PHONE_WINDOW } from '../utils/layout';
-import {
-  FORCED_COLORS,
-  forcedSelection,
-  palette,
-  selectedLabel,
-  selectionMark,
-  sidewaysScrollCue,
-  textRoles,
-} from '../utils/palette';
+import { FORCED_COLORS, PHONE_WINDOW } from '../utils/media';
+import { forcedSelection, palette } from '../utils/palette';
+import { sidewaysScrollCue } from '../utils/scroll_cues';
+import { selectionMark } from '../utils/sizes';
+import { selectedLabel, textRoles } from '../utils/text_roles';
 
 /**
  * A tab strip, whose tabs re-render whenever the selection moves: plain elements drawn by these

@@ -1,7 +1,8 @@
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
-import { iconSize, palette } from '../utils/palette';
+import { palette } from '../utils/palette';
+import { iconSize } from '../utils/sizes';
 import { styledBox } from './styled_box';
 
 export type IconTextCellProps = {

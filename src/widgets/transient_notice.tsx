@@ -1,7 +1,7 @@
 import Grow from '@mui/material/Grow';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { NOTICE_BAR_CLASS } from '../utils/layout';
+import { NOTICE_BAR_CLASS } from '../utils/notice_bar';
 import { styledBox } from './styled_box';
 
 export const NOTICE_DURATION_MS = 4000;

@@ -1,6 +1,8 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { NOTICE_BAR_HEIGHT, SHORT_WINDOW } from '../layout';
-import { palette, textRoles } from '../palette';
+import { SHORT_WINDOW } from '../media';
+import { NOTICE_BAR_HEIGHT } from '../notice_bar';
+import { palette } from '../palette';
+import { textRoles } from '../text_roles';
 
 export const feedbackCustomizations: Components<Theme> = {
   // A low window scrolls a dialog as a whole rather than its text inside a sliver of a box:

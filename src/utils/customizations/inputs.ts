@@ -1,7 +1,10 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { COARSE_POINTER, TOUCH_TARGET } from '../layout';
-import { FORCED_COLORS, focusRing, forcedSelection, palette, textRoles } from '../palette';
+import { focusRing } from '../focus_rings';
+import { COARSE_POINTER, FORCED_COLORS } from '../media';
+import { forcedSelection, palette } from '../palette';
 import { radius } from '../radius';
+import { textRoles } from '../text_roles';
+import { TOUCH_TARGET } from '../touch_target';
 
 // The toolkit's thumb, and the track that holds it with 2 to spare.
 const THUMB_SIZE = 20;

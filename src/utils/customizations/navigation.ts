@@ -1,6 +1,9 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { COARSE_POINTER, SHORT_HEADER_HEIGHT, SHORT_WINDOW } from '../layout';
-import { FORCED_COLORS, forcedSelection, insetFocusRing, scrollCue } from '../palette';
+import { insetFocusRing } from '../focus_rings';
+import { COARSE_POINTER, FORCED_COLORS, SHORT_WINDOW } from '../media';
+import { forcedSelection } from '../palette';
+import { scrollCue } from '../scroll_cues';
+import { SHORT_HEADER_HEIGHT } from '../sizes';
 
 // Under the low header, what the window leaves below it but the margin a pop-up keeps.
 const belowShortHeader = (header: number) => `calc(100% - ${header + 16}px)`;

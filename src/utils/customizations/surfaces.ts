@@ -1,5 +1,5 @@
 import type { Components, Theme } from '@mui/material/styles';
-import { FORCED_COLORS } from '../palette';
+import { FORCED_COLORS } from '../media';
 
 export const surfacesCustomizations: Components<Theme> = {
   MuiPaper: {

@@ -1,7 +1,7 @@
 import { modalClasses } from '@mui/material/Modal';
 import type { ReactNode } from 'react';
 import { OVERLAY_SLOT, OverlayPage, OverlaySlot } from '../../mechanisms/overlay';
-import { paneFocusRing } from '../../utils/palette';
+import { paneFocusRing } from '../../utils/focus_rings';
 import { SectionsPanelProvider, useNewSectionsPanel } from '../sidebar/sections_panel';
 import { SectionAnnouncer } from './section_announcer';
 import { SkipLink } from './skip_link';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppState } from '../../providers/app_state_scope';
-import { VISUALLY_HIDDEN } from '../../utils/layout';
+import { VISUALLY_HIDDEN } from '../../utils/visually_hidden';
 import { styledBox } from '../styled_box';
 
 /** Long enough for a screen reader to have taken the text up, as live-region helpers allow. */

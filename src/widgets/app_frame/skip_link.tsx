@@ -1,6 +1,9 @@
-import { VISUALLY_HIDDEN } from '../../utils/layout';
-import { FORCED_COLORS, focusRing, palette, textRoles } from '../../utils/palette';
+import { focusRing } from '../../utils/focus_rings';
+import { FORCED_COLORS } from '../../utils/media';
+import { palette } from '../../utils/palette';
 import { radius } from '../../utils/radius';
+import { textRoles } from '../../utils/text_roles';
+import { VISUALLY_HIDDEN } from '../../utils/visually_hidden';
 import { styledBox } from '../styled_box';
 
 export type SkipLinkProps = {

@@ -7,14 +7,10 @@ import { useRef } from 'react';
 import { OverlaySlot } from '../../mechanisms/overlay';
 import { compactButton } from '../../utils/customizations/buttons';
 import type { IconComponent } from '../../utils/icon';
-import {
-  COARSE_POINTER,
-  HEADER_HEIGHT,
-  NARROW_WINDOW,
-  SHORT_HEADER_HEIGHT,
-  SHORT_WINDOW,
-} from '../../utils/layout';
-import { iconSize, palette, textRoles } from '../../utils/palette';
+import { COARSE_POINTER, NARROW_WINDOW, SHORT_WINDOW } from '../../utils/media';
+import { palette } from '../../utils/palette';
+import { HEADER_HEIGHT, SHORT_HEADER_HEIGHT, iconSize } from '../../utils/sizes';
+import { textRoles } from '../../utils/text_roles';
 import {
   SECTIONS_PANEL_ID,
   useSectionsPanel,

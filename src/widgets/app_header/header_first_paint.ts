@@ -1,5 +1,6 @@
 import type { CSSObject } from '@mui/material/styles';
-import { SIDEBAR_COLUMN_MIN_WIDTH, SIDEBAR_WIDTH } from '../../utils/layout';
+import { SIDEBAR_COLUMN_MIN_WIDTH } from '../../utils/breakpoints';
+import { SIDEBAR_WIDTH } from '../../utils/sizes';
 import {
   FITTED,
   LEAVING_ORDER,

@@ -8,7 +8,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useId, useState, type RefObject } from 'react';
 import { useOverlay } from '../../mechanisms/overlay';
 import type { IconComponent } from '../../utils/icon';
-import { iconSize } from '../../utils/palette';
+import { iconSize } from '../../utils/sizes';
 import { LEAVING_ORDER, hasLeft, headerPart } from './header_fit';
 import { CREATE_LABEL, HEADER_ICONS, NAV_ITEMS, ON_NAVY } from './header_items';
 import { MenuRule } from './menu_rule';

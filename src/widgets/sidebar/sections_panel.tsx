@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { NARROW_WINDOW_QUERY } from '../../utils/layout';
+import { NARROW_WINDOW_QUERY } from '../../utils/media';
 
 /** The id of the sidebar, which the header's menu button controls in narrow windows. */
 export const SECTIONS_PANEL_ID = 'sections-panel';

@@ -1,14 +1,9 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
-import {
-  FORCED_COLORS,
-  forcedSelection,
-  iconSize,
-  palette,
-  selectedLabel,
-  selectionMark,
-  textRoles,
-} from '../../utils/palette';
+import { FORCED_COLORS } from '../../utils/media';
+import { forcedSelection, palette } from '../../utils/palette';
 import { radius } from '../../utils/radius';
+import { iconSize, selectionMark } from '../../utils/sizes';
+import { selectedLabel, textRoles } from '../../utils/text_roles';
 
 /**
  * A sidebar entry, which re-renders whenever the selection moves: a plain button drawn by these

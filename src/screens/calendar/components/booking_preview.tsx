@@ -4,9 +4,12 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { MONTH_PREVIEW, MONTH_PREVIEW_ROWS } from '../../../utils/layout';
-import { focusRing, FORCED_COLORS, iconSize, palette, textRoles } from '../../../utils/palette';
+import { focusRing } from '../../../utils/focus_rings';
+import { FORCED_COLORS } from '../../../utils/media';
+import { palette } from '../../../utils/palette';
 import { radius } from '../../../utils/radius';
+import { MONTH_PREVIEW, MONTH_PREVIEW_ROWS, iconSize } from '../../../utils/sizes';
+import { textRoles } from '../../../utils/text_roles';
 import { useHeadingTag } from '../../../widgets/heading_level';
 import { frenchText } from '../../../widgets/french_text';
 

@@ -1,4 +1,5 @@
-import { palette, textRoles } from '../../../utils/palette';
+import { palette } from '../../../utils/palette';
+import { textRoles } from '../../../utils/text_roles';
 import { Disc } from '../../../widgets/disc';
 
 export type CreatorAvatarProps = {
