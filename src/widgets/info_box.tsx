@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { focusRing } from '../utils/focus_rings';
 import type { IconComponent } from '../utils/icon';
-import { FORCED_COLORS } from '../utils/media';
 import { palette } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { iconSize } from '../utils/sizes';
@@ -69,16 +68,16 @@ export function InfoBox({
     <Box
       sx={{
         m: flush ? 0 : 3,
-        p: 2,
+        // Forced colours drop the tint that sets the box apart and draw this border, which the
+        // tint hides otherwise, in their text colour; with it the box keeps its 16 inside.
+        border: '1px solid transparent',
+        p: '15px',
         flexShrink: 0,
         borderRadius: radius.medium,
         bgcolor: colours.fill,
         display: 'flex',
         alignItems: 'flex-start',
         gap: 1.5,
-        // Forced colours drop the tint that sets the box apart: an outline inside it does, and
-        // takes no room.
-        [FORCED_COLORS]: { outline: '1px solid CanvasText', outlineOffset: '-1px' },
       }}
     >
       {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: colours.icon }} />}
