@@ -214,7 +214,13 @@ test.describe('screens made of the common elements', () => {
           const info = infoBox(page, screen.info);
           await expect(info).toHaveCSS('background-color', colour.selectionTint);
           await expect(info).toHaveCSS('border-radius', '8px');
-          await expect(info).toHaveCSS('padding', '16px');
+          // 16 of space between the box's edge and what it holds.
+          const outer = await box(info);
+          const inner = await box(info.locator(':scope > *').first());
+          expect({ left: inner.x - outer.x, top: inner.y - outer.y }).toEqual({
+            left: 16,
+            top: 16,
+          });
           // The info box stands directly under the title row.
           expect((await box(info)).y).toBe(row.bottom + 24);
         }
