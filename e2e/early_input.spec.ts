@@ -7,6 +7,7 @@ import {
   sidebarEntry,
   test,
   userMenuButton,
+  WIDER_TEXT_SPACING,
 } from './fixtures';
 
 // Input made on the page drawn at build time, before the console's script has run, against the
@@ -48,10 +49,6 @@ async function settle(page: Page): Promise<void> {
     await frames(page);
   }
 }
-
-// Wider text spacing, as a reader's own style sheet sets it.
-const WIDER_TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
-  word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 

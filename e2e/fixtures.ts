@@ -56,6 +56,10 @@ export async function openConsole(page: Page): Promise<void> {
   await frames(page);
 }
 
+/** The wider text spacing of WCAG's text-spacing check, as a reader's own style sheet sets it. */
+export const WIDER_TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
+  word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
+
 /** A section's entry in the sidebar. */
 export const sidebarEntry = (page: Page, label: string): Locator =>
   page.getByRole('navigation').getByRole('button', { name: label, exact: true });

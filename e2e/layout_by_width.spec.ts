@@ -12,11 +12,8 @@ import {
   test,
   textBox,
   type Box,
+  WIDER_TEXT_SPACING,
 } from './fixtures';
-
-// The text spacing that WCAG's text-spacing check applies.
-const WIDER_TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
-  word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
 
 const menuButton = (page: Page) =>
   page.getByRole('banner').getByRole('button', { name: 'Menu des sections' });

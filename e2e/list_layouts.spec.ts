@@ -13,6 +13,7 @@ import {
   sidebarEntry,
   test,
   type Box,
+  WIDER_TEXT_SPACING,
 } from './fixtures';
 
 // The list screens by width: tables whose rows are read whole, toolbars and title rows where no
@@ -154,11 +155,7 @@ test.describe('a table from 600 up', () => {
     page,
   }) => {
     await openAt(page, 600, 'Propriétés');
-    // Wider text spacing, as users set it with a style sheet of their own.
-    await page.addStyleTag({
-      content: `* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
-        word-spacing: 0.16em !important; }`,
-    });
+    await page.addStyleTag({ content: WIDER_TEXT_SPACING });
     await frames(page);
     const table = shownScreen(page).getByRole('table');
     expect(await scrollsSideways(table)).toBe(true);

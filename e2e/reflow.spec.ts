@@ -10,6 +10,7 @@ import {
   sidebarEntry,
   test,
   userMenuButton,
+  WIDER_TEXT_SPACING,
 } from './fixtures';
 
 // The console from a phone's width up: the frame stays whole, nothing is cut or out of reach,
@@ -19,12 +20,6 @@ const WIDTHS = [320, 390, 768, 1024, 1440] as const;
 const HEIGHT = { 320: 640, 390: 844, 768: 1024, 1024: 700, 1440: 900 } as const;
 /** The windows that show the sidebar as a panel; wider ones show it as a column. */
 const PANEL_WIDTHS: readonly number[] = [320, 390, 768];
-
-// Wider text spacing, as users set it with a style sheet of their own.
-const TEXT_SPACING = `
-  * { line-height: 1.5 !important; letter-spacing: 0.12em !important;
-      word-spacing: 0.16em !important; }
-  p { margin-bottom: 2em !important; }`;
 
 const MENU_BUTTON = 'Menu des sections';
 
@@ -448,7 +443,7 @@ test.describe('with wider text spacing', () => {
         page,
       }) => {
         await openConsole(page);
-        await page.addStyleTag({ content: TEXT_SPACING });
+        await page.addStyleTag({ content: WIDER_TEXT_SPACING });
         await frames(page);
         const state = await headerState(page);
         expect(state.outside).toEqual([]);
@@ -462,7 +457,7 @@ test.describe('with wider text spacing', () => {
       for (const { label, heading: title } of SECTIONS) {
         test(`${label}: nothing cut, nothing out of reach`, async ({ page }) => {
           await openConsole(page);
-          await page.addStyleTag({ content: TEXT_SPACING });
+          await page.addStyleTag({ content: WIDER_TEXT_SPACING });
           await showSection(page, label);
           await expect(heading(page)).toHaveText(title);
           await frames(page);
