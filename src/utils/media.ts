@@ -19,9 +19,6 @@ export const NARROW_WINDOW_QUERY = NARROW_WINDOW.replace(/^@media /, '');
 export const SHORT_WINDOW_QUERY = '(max-height: 479.98px)';
 export const SHORT_WINDOW = `@media ${SHORT_WINDOW_QUERY}`;
 
-/** Windows at least as wide as a laptop's: the content has its full room there. */
-export const WIDE_WINDOW = '@media (min-width: 1280px)';
-
 /**
  * The windows of a phone held upright: narrower than the narrowest tablet. There the rows of a
  * screen stack rather than share a line.
