@@ -3,8 +3,8 @@ import type { Plugin } from 'vite';
 /**
  * Parts of the toolkit that its components import whatever their props, and that this console
  * turns off theme-wide or never asks for: the touch ripple (off in the theme), the theme
- * builder for CSS variables (the theme has none), the spinner of a loading button, and the
- * select's filled and native forms. Each is replaced by a stand-in that throws if it is ever
+ * builder for CSS variables (the theme has none) and its writer as source, the spinner of a
+ * loading button, the select's filled and native forms, and the field of several lines. Each is replaced by a stand-in that throws if it is ever
  * reached, so that a later use fails at once in the browser tests instead of drawing nothing.
  * The patterns follow the toolkit's own file layout, one module each: a build in which one of
  * them replaced nothing fails, since the part it names would then ship after all, and so does a
@@ -20,6 +20,8 @@ type UnusedToolkitPart = {
   files: RegExp;
   /** ...but for these exports, which the toolkit's other parts are drawn with. */
   shared?: readonly string[];
+  /** The export that the importer takes, when not the default one. */
+  name?: string;
 };
 
 const UNUSED_TOOLKIT_PARTS: readonly UnusedToolkitPart[] = [
@@ -52,6 +54,19 @@ const UNUSED_TOOLKIT_PARTS: readonly UnusedToolkitPart[] = [
     files: /[\\/]NativeSelect[\\/]NativeSelectInput\.mjs$/,
     // The select's own field and arrow are drawn from the native select's.
     shared: ['StyledSelectSelect', 'StyledSelectIcon'],
+  },
+  {
+    module: /[\\/]TextareaAutosize[\\/]index\.mjs$/,
+    importer: /[\\/]InputBase[\\/]InputBase\.mjs$/,
+    what: 'A field of several lines',
+    files: /[\\/]TextareaAutosize[\\/]/,
+  },
+  {
+    module: /[\\/]styles[\\/]stringifyTheme\.mjs$/,
+    importer: /[\\/]styles[\\/]createThemeNoVars\.mjs$/,
+    what: 'The theme written out as source',
+    files: /[\\/]styles[\\/]stringifyTheme\.mjs$/,
+    name: 'stringifyTheme',
   },
 ];
 
@@ -122,11 +137,14 @@ export function leaveOutUnusedToolkitParts(): Plugin {
     },
     load(id) {
       if (!id.startsWith(STAND_IN)) return null;
-      const { what } = UNUSED_TOOLKIT_PARTS[Number(id.slice(STAND_IN.length))]!;
+      const { what, name } = UNUSED_TOOLKIT_PARTS[Number(id.slice(STAND_IN.length))]!;
       const message = JSON.stringify(
         `${what} is left out of this build: see scripts/build/unused_toolkit_parts.ts.`,
       );
-      return `export default function unusedToolkitPart() { throw new Error(${message}); }`;
+      const stub = `function unusedToolkitPart() { throw new Error(${message}); }`;
+      return name === undefined
+        ? `export default ${stub}`
+        : `export ${stub.replace('unusedToolkitPart', name)}`;
     },
   };
 }
