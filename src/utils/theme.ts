@@ -34,6 +34,16 @@ declare module '@mui/material/styles' {
   }
 }
 
+/** The console's colours under their own names, beside the toolkit's roles that take them. */
+type NamedColours = { readonly [Name in Exclude<keyof typeof palette, 'success'>]: string };
+
+declare module '@mui/material/styles' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members are the colours
+  interface Palette extends NamedColours {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members are the colours
+  interface PaletteOptions extends Partial<NamedColours> {}
+}
+
 declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides {
     screenTitle: true;
@@ -50,6 +60,8 @@ declare module '@mui/material/Typography' {
 function buildLightTheme(): Theme {
   return createTheme({
     palette: {
+      // Where `sx` and the looks of styled elements find them by name: `color: 'slate'`.
+      ...palette,
       mode: 'light',
       primary: { main: palette.navy, contrastText: palette.white },
       secondary: { main: palette.accent, contrastText: palette.white },

@@ -1,23 +1,17 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { focusRing } from '../utils/focus_rings';
 import type { IconComponent } from '../utils/icon';
-import { palette } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { iconSize } from '../utils/sizes';
 import { textRoles } from '../utils/text_roles';
 import { frenchText } from './french_text';
-
-const TONES = {
-  info: { fill: palette.selectionTint, icon: palette.accent },
-  signature: { fill: palette.signatureTint, icon: palette.signatureIcon },
-} as const;
+import { styledBox } from './styled_box';
 
 // The ending phrase is a bare underlined button in the paragraph's font. A plain button, not
 // MUI's Link: the link's colours, hover and focus tracking, all overridden or unused here, cost
 // 0.7 kB of gzip in the first load.
-const LINK_PHRASE = {
+const LinkPhrase = styledBox('button', {
   position: 'relative',
   m: 0,
   p: 0,
@@ -29,16 +23,17 @@ const LINK_PHRASE = {
   appearance: 'none',
   cursor: 'pointer',
   userSelect: 'none',
-  color: palette.accent,
-  // Emphasis in the paragraph's own size.
+  color: 'accent',
+  // The paragraph's own font, in emphasis.
+  font: 'inherit',
+  letterSpacing: 'inherit',
   fontWeight: textRoles.bodyEmphasis.fontWeight,
-  fontSize: 'inherit',
   verticalAlign: 'baseline',
   textDecoration: 'underline',
   textDecorationColor: 'currentColor',
   '&::-moz-focus-inner': { borderStyle: 'none' },
   '&:focus-visible': focusRing,
-} as const;
+});
 
 export type InfoBoxProps = {
   text: string;
@@ -47,12 +42,40 @@ export type InfoBoxProps = {
   /** Leads the paragraph with this icon instead. */
   icon?: IconComponent;
   /** The tinted box of the information notices, or the lavender one of the signature notice. */
-  tone?: keyof typeof TONES;
+  tone?: 'info' | 'signature';
   /** An inert link-like phrase that ends the paragraph. */
   linkText?: string;
   /** Without its own outer space, where the surrounding pane already insets it. */
   flush?: boolean;
 };
+
+type BoxLook = Required<Pick<InfoBoxProps, 'tone' | 'flush'>>;
+
+const Panel = styledBox<'div', BoxLook>(
+  'div',
+  {
+    m: 3,
+    // Forced colours drop the tint that sets the box apart and draw this border, which the
+    // tint hides otherwise, in their text colour; with it the box keeps its 16 inside.
+    border: '1px solid transparent',
+    p: '15px',
+    flexShrink: 0,
+    borderRadius: radius.medium,
+    bgcolor: 'selectionTint',
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: 1.5,
+    '& > svg': { fontSize: iconSize.medium, color: 'accent' },
+    '& > .MuiTypography-body': { flex: 1, minWidth: 0 },
+  },
+  [
+    { props: { flush: true }, look: { m: 0 } },
+    {
+      props: { tone: 'signature' },
+      look: { bgcolor: 'signatureTint', '& > svg': { color: 'signatureIcon' } },
+    },
+  ],
+);
 
 export function InfoBox({
   text,
@@ -63,32 +86,13 @@ export function InfoBox({
   flush = false,
 }: InfoBoxProps) {
   const Icon = icon ?? (withIcon ? InfoOutlined : undefined);
-  const colours = TONES[tone];
   return (
-    <Box
-      sx={{
-        m: flush ? 0 : 3,
-        // Forced colours drop the tint that sets the box apart and draw this border, which the
-        // tint hides otherwise, in their text colour; with it the box keeps its 16 inside.
-        border: '1px solid transparent',
-        p: '15px',
-        flexShrink: 0,
-        borderRadius: radius.medium,
-        bgcolor: colours.fill,
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 1.5,
-      }}
-    >
-      {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: colours.icon }} />}
-      <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
+    <Panel tone={tone} flush={flush}>
+      {Icon && <Icon aria-hidden />}
+      <Typography variant="body">
         {frenchText(text)}
-        {linkText !== undefined && (
-          <Typography component="button" type="button" variant="inherit" sx={LINK_PHRASE}>
-            {linkText}
-          </Typography>
-        )}
+        {linkText !== undefined && <LinkPhrase type="button">{linkText}</LinkPhrase>}
       </Typography>
-    </Box>
+    </Panel>
   );
 }

@@ -1,8 +1,6 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
-import { palette } from '../utils/palette';
 import { discSize, iconSize } from '../utils/sizes';
 import { frenchText } from './french_text';
 import { styledBox } from './styled_box';
@@ -24,12 +22,33 @@ const Disc = styledBox('div', {
   width: discSize.large,
   height: discSize.large,
   borderRadius: '50%',
-  bgcolor: palette.selectionTint,
+  bgcolor: 'selectionTint',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  '& > svg': { fontSize: iconSize.huge, color: 'accent' },
 });
 const PaneAction = styledBox('div', { mt: 3 });
+const Pane = styledBox<'div', { inline: boolean } & Pick<PlaceholderPaneProps, 'underToolbar'>>(
+  'div',
+  {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    // Where the pane is lower than its content, the content hangs down into the screen's
+    // scroll rather than up over the rows above, out of reach.
+    justifyContent: 'safe center',
+    textAlign: 'center',
+    '& > svg': { fontSize: iconSize.giant, color: 'mist' },
+    '& > .MuiTypography-sectionTitle': { mt: 2 },
+    '& > .MuiTypography-secondaryText': { mt: 1 },
+  },
+  [
+    // A pane of its own fills the height left to it.
+    { props: { inline: false }, look: { flex: 1, minHeight: 0, px: 3 } },
+    { props: { underToolbar: true }, look: { mt: 2 } },
+  ],
+);
 
 /** The empty state: icon, title and description, centred in the remaining height. */
 export function PlaceholderPane({
@@ -41,35 +60,19 @@ export function PlaceholderPane({
 }: PlaceholderPaneProps) {
   const inline = action !== undefined;
   return (
-    <Box
-      sx={{
-        ...(inline ? {} : { flex: 1, minHeight: 0, px: 3 }),
-        mt: underToolbar ? 2 : 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        // Where the pane is lower than its content, the content hangs down into the screen's
-        // scroll rather than up over the rows above, out of reach.
-        justifyContent: 'safe center',
-        textAlign: 'center',
-      }}
-    >
+    <Pane inline={inline} underToolbar={underToolbar}>
       {inline ? (
         <Disc>
-          <Icon aria-hidden sx={{ fontSize: iconSize.huge, color: palette.accent }} />
+          <Icon aria-hidden />
         </Disc>
       ) : (
-        <Icon aria-hidden sx={{ fontSize: iconSize.giant, color: palette.mist }} />
+        <Icon aria-hidden />
       )}
-      <Typography variant="sectionTitle" sx={{ mt: 2 }}>
-        {frenchText(title)}
-      </Typography>
+      <Typography variant="sectionTitle">{frenchText(title)}</Typography>
       {description !== undefined && (
-        <Typography variant="secondaryText" sx={{ mt: 1 }}>
-          {frenchText(description)}
-        </Typography>
+        <Typography variant="secondaryText">{frenchText(description)}</Typography>
       )}
       {inline && <PaneAction>{action}</PaneAction>}
-    </Box>
+    </Pane>
   );
 }

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
 import { PHONE_WINDOW } from '../utils/media';
-import { palette } from '../utils/palette';
 import { radius } from '../utils/radius';
 import { SETTING_TEXTS_LEAST_WIDTH, iconSize, tileSize } from '../utils/sizes';
 import { SubHeadings, useHeadingTag } from './heading_level';
@@ -31,7 +30,25 @@ export type SettingCardProps = {
   plain?: boolean;
 };
 
-const CardTexts = styledBox('div', { flex: `1 1 ${SETTING_TEXTS_LEAST_WIDTH}px`, minWidth: 0 });
+// The control keeps the right end of the row at every width: beside the texts while it leaves
+// them their least width, else on a line of its own under them.
+const Card = styled(Paper)(({ theme }) =>
+  theme.unstable_sx({
+    p: 2.5,
+    display: 'flex',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 2,
+    '&.MuiPaper-elevation0': { p: 0 },
+    '& > svg': { fontSize: iconSize.large, color: 'slate', ...TOP_ON_A_PHONE },
+  }),
+);
+const CardTexts = styledBox('div', {
+  flex: `1 1 ${SETTING_TEXTS_LEAST_WIDTH}px`,
+  minWidth: 0,
+  '& > .MuiTypography-secondaryText': { mt: 0.5 },
+  '& > .MuiTypography-bodyStrong': { mt: 1, minHeight: '1.5em' },
+});
 const CardAction = styledBox('div', { flexShrink: 0, maxWidth: '100%', ml: 'auto' });
 
 /** A card with a light shadow holding one setting: icon, title, description, value, control. */
@@ -48,42 +65,17 @@ export function SettingCard({
   const titleId = useId();
   const headingTag = useHeadingTag();
   return (
-    <Paper
-      elevation={plain ? 0 : 1}
-      // The control keeps the right end of the row at every width: beside the texts while it
-      // leaves them their least width, else on a line of its own under them.
-      sx={{
-        p: plain ? 0 : 2.5,
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        gap: 2,
-      }}
-    >
-      {Icon &&
-        (tile ? (
-          <IconTile icon={Icon} />
-        ) : (
-          <Icon
-            aria-hidden
-            sx={{ fontSize: iconSize.large, color: palette.slate, ...TOP_ON_A_PHONE }}
-          />
-        ))}
+    <Card elevation={plain ? 0 : 1}>
+      {Icon && (tile ? <IconTile icon={Icon} /> : <Icon aria-hidden />)}
       <CardTexts>
         <Typography variant="cardTitle" component={headingTag} id={titleId}>
           {frenchText(title)}
         </Typography>
-        <Typography variant="secondaryText" sx={{ mt: 0.5 }}>
-          {frenchText(description)}
-        </Typography>
-        {value !== undefined && (
-          <Typography variant="bodyStrong" sx={{ mt: 1, minHeight: '1.5em' }}>
-            {value}
-          </Typography>
-        )}
+        <Typography variant="secondaryText">{frenchText(description)}</Typography>
+        {value !== undefined && <Typography variant="bodyStrong">{value}</Typography>}
       </CardTexts>
       <CardAction>{typeof action === 'function' ? action(titleId) : action}</CardAction>
-    </Paper>
+    </Card>
   );
 }
 
@@ -94,10 +86,14 @@ export type SettingListProps = {
 };
 
 /** Setting cards one under the other. */
+const List = styledBox<'div', SettingListProps>(
+  'div',
+  { display: 'flex', flexDirection: 'column', gap: 3 },
+  [{ props: { dense: true }, look: { gap: 2 } }],
+);
+
 export function SettingList({ dense = false, children }: SettingListProps) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: dense ? 2 : 3 }}>{children}</Box>
-  );
+  return <List dense={dense}>{children}</List>;
 }
 
 export type SettingsGroupProps = {
@@ -107,23 +103,22 @@ export type SettingsGroupProps = {
   children: ReactNode;
 };
 
+const Group = styledBox('div', { '& > .MuiTypography-secondaryText': { mt: 1 } });
 const GroupSettings = styledBox('div', { mt: 3, display: 'flex', flexDirection: 'column', gap: 3 });
 
 /** A group of settings under its sub-section title and description. */
 export function SettingsGroup({ title, description, children }: SettingsGroupProps) {
   const headingTag = useHeadingTag();
   return (
-    <Box>
+    <Group>
       <Typography variant="subSectionTitle" component={headingTag}>
         {frenchText(title)}
       </Typography>
-      <Typography variant="secondaryText" sx={{ mt: 1 }}>
-        {frenchText(description)}
-      </Typography>
+      <Typography variant="secondaryText">{frenchText(description)}</Typography>
       <GroupSettings>
         <SubHeadings>{children}</SubHeadings>
       </GroupSettings>
-    </Box>
+    </Group>
   );
 }
 
@@ -137,17 +132,18 @@ const Tile = styledBox('div', {
   flexShrink: 0,
   ...TOP_ON_A_PHONE,
   borderRadius: radius.medium,
-  bgcolor: palette.selectionTint,
+  bgcolor: 'selectionTint',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+  '& > svg': { fontSize: iconSize.large, color: 'accent' },
 });
 
 /** A tinted square holding an accent icon. */
 function IconTile({ icon: Icon }: IconTileProps) {
   return (
     <Tile>
-      <Icon aria-hidden sx={{ fontSize: iconSize.large, color: palette.accent }} />
+      <Icon aria-hidden />
     </Tile>
   );
 }

@@ -1,10 +1,28 @@
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import type { JSX } from 'react';
 
+/** A look that an element takes on while its props hold these values. */
+export type LookVariant<P> = { props: Partial<P>; look: SxProps<Theme> };
+
 /**
- * An element whose look never changes, written in the same shorthand as `sx` and read once at
- * definition: the rule is the one `sx` would make, without a style object built on each render.
+ * An element whose look is written in the same shorthand as `sx`, theme keys included, and read
+ * from its props only through `variants`: the rule is the one `sx` would make, without a style
+ * object built on each render. The props of `P` are the element's own and never reach the page.
  */
-export function styledBox<C extends keyof JSX.IntrinsicElements>(tag: C, look: SxProps<Theme>) {
-  return styled(tag)(({ theme }) => theme.unstable_sx(look));
+export function styledBox<C extends keyof JSX.IntrinsicElements, P extends object = object>(
+  tag: C,
+  look: SxProps<Theme>,
+  variants?: readonly LookVariant<P>[],
+) {
+  return styled(tag)<P>(({ theme }) =>
+    variants === undefined
+      ? theme.unstable_sx(look)
+      : {
+          ...theme.unstable_sx(look),
+          variants: variants.map(({ props, look: varied }) => ({
+            props,
+            style: theme.unstable_sx(varied),
+          })),
+        },
+  );
 }
