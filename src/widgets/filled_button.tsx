@@ -31,7 +31,6 @@ export function FilledButton({
       onClick={onPress}
       fullWidth={fullWidth}
       startIcon={Icon && <Icon />}
-      sx={{ flexShrink: 0 }}
     >
       {label}
     </Button>

@@ -12,7 +12,7 @@ export type LightButtonProps = {
 /** The secondary button: a filled button's shape with a white fill and an accent outline. */
 export function LightButton({ label, icon: Icon, onPress }: LightButtonProps) {
   return (
-    <Button variant="light" onClick={onPress} startIcon={Icon && <Icon />} sx={{ flexShrink: 0 }}>
+    <Button variant="light" onClick={onPress} startIcon={Icon && <Icon />}>
       {label}
     </Button>
   );

@@ -30,6 +30,7 @@ const Toolbar = styledBox('div', {
   mx: 3,
   flexShrink: 0,
   gap: 2,
+  '& > .MuiTypography-bodyStrong': { flexShrink: 0 },
   [PHONE_WINDOW]: { columnGap: 3, rowGap: 1.5 },
 });
 const Filters = styledBox('div', {
@@ -64,9 +65,7 @@ const SearchSlot = styledBox('div', {
 export function ListToolbar({ count, selectors = [], searchHint, action }: ListToolbarProps) {
   return (
     <Toolbar>
-      <Typography variant="bodyStrong" sx={{ flexShrink: 0 }}>
-        {count}
-      </Typography>
+      <Typography variant="bodyStrong">{count}</Typography>
       {selectors.length > 0 && (
         <Filters
           // The browser leaves a filter that is partly in view where it is: the one focused

@@ -2,7 +2,6 @@ import type { IconComponent } from '../utils/icon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../utils/media';
-import { palette } from '../utils/palette';
 import { iconSize } from '../utils/sizes';
 import { textRoles } from '../utils/text_roles';
 import { styledBox } from './styled_box';
@@ -26,6 +25,14 @@ const Row = styledBox('div', {
   rowGap: 2,
   p: 3,
   flexShrink: 0,
+  // On the title's first line where the title wraps.
+  '& > svg': {
+    fontSize: iconSize.large,
+    color: 'slate',
+    mt: `calc((${TITLE_LINE} - ${iconSize.large}px) / 2)`,
+  },
+  // Keeps the line beside the icon and lets the buttons wrap before its longest word.
+  '& > .MuiTypography-screenTitle': { ml: 1.5, flex: '1 1 0' },
 });
 const Actions = styledBox('div', {
   ml: 'auto',
@@ -57,19 +64,8 @@ export function ScreenTitleRow({ icon: Icon, title, actions, phoneAction }: Scre
   return (
     // Elsewhere the buttons move under the title where both do not fit on one line.
     <Row>
-      {/* On the title's first line where the title wraps. */}
-      <Icon
-        aria-hidden
-        sx={{
-          fontSize: iconSize.large,
-          color: palette.slate,
-          mt: `calc((${TITLE_LINE} - ${iconSize.large}px) / 2)`,
-        }}
-      />
-      {/* Keeps the line beside the icon and lets the buttons wrap before its longest word. */}
-      <Typography variant="screenTitle" sx={{ ml: 1.5, flex: '1 1 0' }}>
-        {title}
-      </Typography>
+      <Icon aria-hidden />
+      <Typography variant="screenTitle">{title}</Typography>
       {(actions !== undefined || phoneAction !== undefined) && (
         <Actions>
           {phoneAction !== undefined && <div data-phone-only="">{phoneAction}</div>}

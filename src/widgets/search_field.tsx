@@ -1,6 +1,5 @@
 import Search from '@mui/icons-material/Search';
 import { useId } from 'react';
-import { palette } from '../utils/palette';
 import { SEARCH_FIELD_WIDTH, iconSize } from '../utils/sizes';
 import { TextInput } from './text_input';
 import { styledBox } from './styled_box';
@@ -14,19 +13,20 @@ const Adornment = styledBox('div', {
   whiteSpace: 'nowrap',
   color: 'action.active',
   mr: 1.5,
+  '& > svg': { fontSize: iconSize.medium, color: 'slate' },
 });
 
 export type SearchFieldProps = {
   /** The hint shown in the empty field; also its accessible name unless `label` is given. */
   hint: string;
   label?: string;
-  /** Fill colour of the field; white unless given. */
-  fill?: string;
+  /** Fill colour of the field, by its name in the theme; white unless given. */
+  fill?: 'white' | 'mist';
   width?: number | string;
 };
 
 /** A search field that nothing reads: it keeps what is typed and filters nothing. */
-export function SearchField({ hint, label = hint, fill = palette.white, width }: SearchFieldProps) {
+export function SearchField({ hint, label = hint, fill = 'white', width }: SearchFieldProps) {
   return (
     <TextInput
       id={useId()}
@@ -48,7 +48,7 @@ export function SearchField({ hint, label = hint, fill = palette.white, width }:
           <span className="notranslate" aria-hidden>
             {'\u200b'}
           </span>
-          <Search aria-hidden sx={{ fontSize: iconSize.medium, color: palette.slate }} />
+          <Search aria-hidden />
         </Adornment>
       }
     />

@@ -127,7 +127,12 @@ export type FixedValueProps = {
   value: string;
 };
 
-const FixedRow = styledBox('div', { display: 'flex', alignItems: 'center', gap: 1 });
+const FixedRow = styledBox('div', {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  '& > svg': { fontSize: iconSize.small },
+});
 const HiddenLabel = styledBox('span', VISUALLY_HIDDEN);
 
 /** A value drawn like a closed selector, with its arrow, that cannot be changed. */
@@ -136,7 +141,7 @@ export function FixedValue({ label, value }: FixedValueProps) {
     <FixedRow>
       <HiddenLabel>{`${label} :`}</HiddenLabel>
       <Typography variant="body">{value}</Typography>
-      <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />
+      <KeyboardArrowDown aria-hidden />
     </FixedRow>
   );
 }

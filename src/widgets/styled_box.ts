@@ -1,5 +1,5 @@
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import type { JSX } from 'react';
+import type { ComponentProps, JSX, JSXElementConstructor } from 'react';
 
 /** A look that an element takes on while its props hold these values. */
 export type LookVariant<P> = { props: Partial<P>; look: SxProps<Theme> };
@@ -25,4 +25,12 @@ export function styledBox<C extends keyof JSX.IntrinsicElements, P extends objec
           })),
         },
   );
+}
+
+/** A toolkit component with a look of its own, written as `sx` is and merged as `sx` would be. */
+export function styledPart<C extends JSXElementConstructor<ComponentProps<C>>>(
+  component: C,
+  look: SxProps<Theme>,
+) {
+  return styled(component)(({ theme }) => theme.unstable_sx(look));
 }

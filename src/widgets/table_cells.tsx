@@ -1,24 +1,29 @@
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { IconComponent } from '../utils/icon';
-import { palette } from '../utils/palette';
 import { iconSize } from '../utils/sizes';
 import { styledBox } from './styled_box';
 
 export type IconTextCellProps = {
   icon: IconComponent;
-  /** The icon's colour. */
-  color: string;
+  /** The icon's colour: one of the theme's roles, as `success`. */
+  color: SvgIconProps['color'];
   text: string;
 };
 
-const CellRow = styledBox('div', { display: 'flex', alignItems: 'center', gap: 1 });
+const CellRow = styledBox('div', {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  '& > svg': { fontSize: iconSize.small, flexShrink: 0 },
+});
 
 /** A table cell's small row: an icon of size 16, a gap of 8, then the text. */
 export function IconTextCell({ icon: Icon, color, text }: IconTextCellProps) {
   return (
     <CellRow>
-      <Icon aria-hidden sx={{ fontSize: iconSize.small, color, flexShrink: 0 }} />
+      <Icon aria-hidden color={color} />
       <span>{text}</span>
     </CellRow>
   );
@@ -60,6 +65,7 @@ const PersonLines = styledBox('div', {
   flexDirection: 'column',
   alignItems: 'flex-start',
   gap: 0.5,
+  '& svg': { color: 'slate' },
 });
 
 /** A table cell naming a person: icon and name, the address under them. */
@@ -67,10 +73,7 @@ export function PersonCell({ name, email }: PersonCellProps) {
   return (
     <PersonLines>
       <CellRow>
-        <PersonOutlineOutlined
-          aria-hidden
-          sx={{ fontSize: iconSize.small, color: palette.slate }}
-        />
+        <PersonOutlineOutlined aria-hidden />
         <Typography variant="bodyEmphasis">{name}</Typography>
       </CellRow>
       <Typography variant="caption">{email}</Typography>

@@ -1,7 +1,6 @@
 import AccountTreeOutlined from '@mui/icons-material/AccountTreeOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import type { ReactNode } from 'react';
-import { palette } from '../../utils/palette';
 import { DataTable } from '../../widgets/data_table';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { IconTextCell, TwoLineCell } from '../../widgets/table_cells';
@@ -21,7 +20,7 @@ const HEADERS: readonly string[] = ['NOM', 'CRÉÉ LE ↑', 'MODIFIÉ LE'];
 
 const ROWS: readonly (readonly ReactNode[])[] = [
   [
-    <IconTextCell key="name" icon={CheckCircle} color={palette.success} text="Classique" />,
+    <IconTextCell key="name" icon={CheckCircle} color="success" text="Classique" />,
     <TwoLineCell key="created" text="27 juin 2025" caption="par quendix" />,
     '27 juin 2025',
   ],

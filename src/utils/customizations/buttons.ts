@@ -61,7 +61,8 @@ export const buttonsCustomizations: Components<Theme> = {
         // the button's accessible name.
         '&::before': { content: '"\\200b" / ""' },
       },
-      contained: { ...boxed, borderColor: 'transparent' },
+      // In a row, a filled or light button keeps its width: the row gives up other room first.
+      contained: { ...boxed, borderColor: 'transparent', flexShrink: 0 },
       outlined: { ...boxed, borderColor: palette.accent },
       text: { ...textRoles.textButtonLabel, padding: '8px 16px' },
       // 12/4 around the label, the border included; the label at the caption's size.
@@ -72,6 +73,7 @@ export const buttonsCustomizations: Components<Theme> = {
         props: { variant: 'light' },
         style: {
           ...boxed,
+          flexShrink: 0,
           borderColor: palette.accent,
           backgroundColor: palette.white,
           color: palette.accent,

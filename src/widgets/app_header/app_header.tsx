@@ -1,14 +1,10 @@
 import Add from '@mui/icons-material/Add';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import MenuIcon from '@mui/icons-material/Menu';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
 import { OverlaySlot } from '../../mechanisms/overlay';
-import { compactButton } from '../../utils/customizations/buttons';
 import type { IconComponent } from '../../utils/icon';
 import { COARSE_POINTER, NARROW_WINDOW, SHORT_WINDOW } from '../../utils/media';
-import { palette } from '../../utils/palette';
 import { HEADER_HEIGHT, SHORT_HEADER_HEIGHT, iconSize } from '../../utils/sizes';
 import { textRoles } from '../../utils/text_roles';
 import {
@@ -16,6 +12,7 @@ import {
   useSectionsPanel,
   useSectionsPanelOpen,
 } from '../sidebar/sections_panel';
+import { HeaderCreateButton, HeaderIconButton, HeaderTextButton } from './header_controls';
 import { firstPaintStyles } from './header_first_paint';
 import {
   LEAVING_ORDER,
@@ -27,19 +24,18 @@ import {
   leavable,
   useLeavingItems,
 } from './header_fit';
-import {
-  BRAND,
-  CREATE_LABEL,
-  HEADER_ICONS,
-  NAV_ITEMS,
-  ON_NAVY,
-  type NavItemOptions,
-} from './header_items';
+import { BRAND, CREATE_LABEL, HEADER_ICONS, NAV_ITEMS, type NavItemOptions } from './header_items';
 import { OverflowMenu } from './overflow_menu';
 import { UserMenu } from './user_menu';
 import { styledBox } from '../styled_box';
 
-const NavItem = styledBox('div', { display: 'flex', alignItems: 'center', px: 1, flexShrink: 0 });
+const NavItem = styledBox('div', {
+  display: 'flex',
+  alignItems: 'center',
+  px: 1,
+  flexShrink: 0,
+  '& > svg': { fontSize: iconSize.small },
+});
 
 function _buildNavItem(
   label: string,
@@ -48,11 +44,9 @@ function _buildNavItem(
 ) {
   return (
     <NavItem key={label} {...leavable(label, leaving)}>
-      <Button variant="text" sx={{ ...ON_NAVY, whiteSpace: 'nowrap' }}>
-        {label}
-      </Button>
+      <HeaderTextButton variant="text">{label}</HeaderTextButton>
       {/* In the text's colour, which forced colours replace: an icon's own colour would stay. */}
-      {hasDropdown && <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />}
+      {hasDropdown && <KeyboardArrowDown aria-hidden />}
     </NavItem>
   );
 }
@@ -60,14 +54,9 @@ function _buildNavItem(
 function _buildHeaderIcon(icon: IconComponent, label: string, leaving: number) {
   const Icon = icon;
   return (
-    <IconButton
-      key={label}
-      aria-label={label}
-      {...leavable(label, leaving)}
-      sx={{ ...ON_NAVY, mx: 1, flexShrink: 0 }}
-    >
-      <Icon sx={{ fontSize: iconSize.large }} />
-    </IconButton>
+    <HeaderIconButton key={label} aria-label={label} {...leavable(label, leaving)}>
+      <Icon />
+    </HeaderIconButton>
   );
 }
 
@@ -76,22 +65,16 @@ function SectionsMenuButton() {
   const panel = useSectionsPanel();
   const open = useSectionsPanelOpen();
   return (
-    <IconButton
+    <HeaderIconButton
       aria-label="Menu des sections"
       aria-expanded={open}
       aria-controls={SECTIONS_PANEL_ID}
       onClick={() => panel?.show()}
       {...headerPart('fixed')}
-      sx={{
-        display: 'none',
-        ...ON_NAVY,
-        ml: 1,
-        flexShrink: 0,
-        [NARROW_WINDOW]: { display: 'inline-flex' },
-      }}
+      sx={{ display: 'none', mr: 0, [NARROW_WINDOW]: { display: 'inline-flex' } }}
     >
-      <MenuIcon sx={{ fontSize: iconSize.large }} />
-    </IconButton>
+      <MenuIcon />
+    </HeaderIconButton>
   );
 }
 
@@ -107,8 +90,8 @@ const Header = styledBox('header', {
   flexShrink: 0,
   display: 'flex',
   alignItems: 'center',
-  bgcolor: palette.navy,
-  color: palette.white,
+  bgcolor: 'navy',
+  color: 'white',
   minWidth: 0,
   // Over the content area, whose screens are laid out in layers: a focus ring drawn past
   // the header's lower edge stays on top.
@@ -145,14 +128,13 @@ export function AppHeader() {
       <OverlaySlot>
         <SectionsMenuButton />
         <Brand {...leavable(BRAND, leaving)}>{BRAND}</Brand>
-        <Button
+        <HeaderCreateButton
           variant="contained"
           startIcon={<Add />}
           {...leavable(CREATE_LABEL, leaving)}
-          sx={{ ...compactButton, flexShrink: 0 }}
         >
           {CREATE_LABEL}
-        </Button>
+        </HeaderCreateButton>
         <NavItems {...headerPart('nav')} {...hasLeft(navLeft)}>
           {NAV_ITEMS.map((item) => _buildNavItem(item.label, leaving, item))}
         </NavItems>

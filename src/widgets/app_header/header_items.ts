@@ -3,7 +3,6 @@ import MailOutlineOutlined from '@mui/icons-material/MailOutlineOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Search from '@mui/icons-material/Search';
 import type { IconComponent } from '../../utils/icon';
-import { palette } from '../../utils/palette';
 
 // What the header bar holds, for the bar itself, the fitting of its items and the "Plus" menu.
 
@@ -29,9 +28,3 @@ export const HEADER_ICONS: readonly HeaderIcon[] = [
   { icon: NotificationsOutlined, label: 'Notifications' },
   { icon: HelpOutlineOutlined, label: 'Aide' },
 ];
-
-// White on navy, with a hover wash that shows on the dark bar.
-export const ON_NAVY = {
-  color: palette.white,
-  '&:hover': { bgcolor: palette.whiteHover },
-} as const;

@@ -1,16 +1,16 @@
 import Add from '@mui/icons-material/Add';
 import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useId, useState, type RefObject } from 'react';
 import { useOverlay } from '../../mechanisms/overlay';
-import type { IconComponent } from '../../utils/icon';
 import { iconSize } from '../../utils/sizes';
+import type { IconComponent } from '../../utils/icon';
 import { LEAVING_ORDER, hasLeft, headerPart } from './header_fit';
-import { CREATE_LABEL, HEADER_ICONS, NAV_ITEMS, ON_NAVY } from './header_items';
+import { HeaderIconButton } from './header_controls';
+import { CREATE_LABEL, HEADER_ICONS, NAV_ITEMS } from './header_items';
 import { MenuRule } from './menu_rule';
 import { styledBox } from '../styled_box';
 
@@ -50,7 +50,7 @@ export function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
   const { modalProps, transitionProps } = useOverlay(open, { opener: () => buttonRef.current });
   return (
     <>
-      <IconButton
+      <HeaderIconButton
         ref={buttonRef}
         aria-label="Plus"
         aria-haspopup="menu"
@@ -65,10 +65,9 @@ export function OverflowMenu({ leaving, buttonRef }: OverflowMenuProps) {
           const offset = header.getBoundingClientRect().bottom - button.getBoundingClientRect().top;
           setAnchor({ element: button, offset });
         }}
-        sx={{ ...ON_NAVY, mx: 1, flexShrink: 0 }}
       >
-        <MoreVert sx={{ fontSize: iconSize.large }} />
-      </IconButton>
+        <MoreVert />
+      </HeaderIconButton>
       <Menu
         id={menuId}
         open={open}

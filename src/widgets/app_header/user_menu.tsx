@@ -3,7 +3,6 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Logout from '@mui/icons-material/Logout';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
-import ButtonBase from '@mui/material/ButtonBase';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Menu from '@mui/material/Menu';
@@ -12,12 +11,10 @@ import { useId, useRef, useState, type ReactNode } from 'react';
 import { useOverlay } from '../../mechanisms/overlay';
 import { useAppState } from '../../providers/app_state_scope';
 import type { IconComponent } from '../../utils/icon';
-import { palette } from '../../utils/palette';
-import { iconSize } from '../../utils/sizes';
 import { textRoles } from '../../utils/text_roles';
 import { Disc } from '../disc';
 import { headerPart } from './header_fit';
-import { ON_NAVY } from './header_items';
+import { UserMenuButton } from './header_controls';
 import { MenuRule } from './menu_rule';
 
 /** The avatar button's name: whose menu it is, led by the name whose initial it shows. */
@@ -56,7 +53,7 @@ export function UserMenu() {
 
   return (
     <>
-      <ButtonBase
+      <UserMenuButton
         ref={button}
         aria-label={userMenuName(userName)}
         aria-haspopup="menu"
@@ -64,26 +61,12 @@ export function UserMenu() {
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        // WebKit lets a flex item that clips its overflow, as the press effect does, shrink
-        // below its content; the others keep it whole.
-        sx={{
-          ...ON_NAVY,
-          alignSelf: 'stretch',
-          px: 2,
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-        }}
       >
-        <Disc
-          component="span"
-          size="medium"
-          sx={{ ...textRoles.avatarInitial, bgcolor: palette.white }}
-        >
+        <Disc component="span" size="medium" sx={{ ...textRoles.avatarInitial, bgcolor: 'white' }}>
           {userInitial(userName)}
         </Disc>
-        <KeyboardArrowDown aria-hidden sx={{ ml: 1, fontSize: iconSize.medium }} />
-      </ButtonBase>
+        <KeyboardArrowDown aria-hidden />
+      </UserMenuButton>
       <Menu
         id={menuId}
         open={open}

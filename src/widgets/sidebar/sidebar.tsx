@@ -1,5 +1,4 @@
 import Close from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
@@ -7,7 +6,6 @@ import { useAppState } from '../../providers/app_state_scope';
 import { paneFocusRing } from '../../utils/focus_rings';
 import type { IconComponent } from '../../utils/icon';
 import { FORCED_COLORS, NARROW_WINDOW } from '../../utils/media';
-import { palette } from '../../utils/palette';
 import { PRESSABLE_CLASS } from '../../utils/pressable';
 import { SIDEBAR_WIDTH, iconSize } from '../../utils/sizes';
 import { textRoles } from '../../utils/text_roles';
@@ -21,7 +19,12 @@ import { styledBox } from '../styled_box';
 const groupTitleId = (title: string) =>
   `sidebar-group-${SIDEBAR_GROUPS.findIndex((g) => g.title === title)}`;
 
-const SectionTitle = styledBox('div', { display: 'flex', alignItems: 'center', py: 1 });
+const SectionTitle = styledBox('div', {
+  display: 'flex',
+  alignItems: 'center',
+  py: 1,
+  '& > svg': { fontSize: iconSize.medium, color: 'slate', mr: 1 },
+});
 const GroupTitle = styledBox('div', textRoles.groupTitle);
 
 function _buildSectionTitle(title: string, icon?: IconComponent) {
@@ -29,13 +32,16 @@ function _buildSectionTitle(title: string, icon?: IconComponent) {
   return (
     // Read once, as the name of the list it titles.
     <SectionTitle aria-hidden>
-      {Icon && <Icon aria-hidden sx={{ fontSize: iconSize.medium, color: palette.slate, mr: 1 }} />}
+      {Icon && <Icon aria-hidden />}
       <GroupTitle id={groupTitleId(title)}>{title}</GroupTitle>
     </SectionTitle>
   );
 }
 
 const EntryItem = styledBox('li', { mb: 0.5 });
+// A box of its own: the last entry's space below adds to the next group's instead of collapsing
+// into it.
+const Group = styledBox('div', { display: 'flow-root', '& + &': { mt: 3 } });
 
 const ENTRY_CLASS = `${PRESSABLE_CLASS} ${SIDEBAR_CLASS.entry}`;
 
@@ -95,23 +101,16 @@ function SidebarContent() {
   return (
     <>
       <SearchRow>
-        <SearchField
-          hint="Rechercher..."
-          label="Rechercher une section"
-          fill={palette.mist}
-          width="100%"
-        />
+        <SearchField hint="Rechercher..." label="Rechercher une section" fill="mist" width="100%" />
       </SearchRow>
       <EntryScroller>
-        {SIDEBAR_GROUPS.map((group, index) => (
-          // A box of its own: the last entry's space below adds to the next group's instead of
-          // collapsing into it.
-          <Box key={group.title} sx={{ mt: index === 0 ? 0 : 3, display: 'flow-root' }}>
+        {SIDEBAR_GROUPS.map((group) => (
+          <Group key={group.title}>
             {_buildSectionTitle(group.title, group.icon)}
             <GroupList aria-labelledby={groupTitleId(group.title)}>
               {group.entries.map((entry) => _buildNavItem(entry.label, entry.icon))}
             </GroupList>
-          </Box>
+          </Group>
         ))}
       </EntryScroller>
     </>
@@ -174,7 +173,7 @@ const Scrim = styledBox('div', {
     position: 'fixed',
     inset: 0,
     zIndex: 'drawer',
-    bgcolor: palette.scrim,
+    bgcolor: 'scrim',
   },
 });
 const SidebarNav = styledBox('nav', {
@@ -183,7 +182,7 @@ const SidebarNav = styledBox('nav', {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-  bgcolor: palette.white,
+  bgcolor: 'white',
   // A fixed column: what changes inside it is laid out and painted on its own.
   contain: 'strict',
   [NARROW_WINDOW]: {
