@@ -3,7 +3,6 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { AriaRole, ReactNode } from 'react';
 import { FONT_FAMILY } from '../utils/font_family';
 import { FORCED_COLORS } from '../utils/media';
-import { palette } from '../utils/palette';
 import { discSize, type DiscSize } from '../utils/sizes';
 
 // What MUI's Avatar draws around a letter or an icon, without its image loading and fallback
@@ -19,7 +18,7 @@ const DISC = {
   borderRadius: '50%',
   overflow: 'hidden',
   userSelect: 'none',
-  color: palette.white,
+  color: 'white',
   // Forced colours drop the fill: an edge keeps the circle.
   [FORCED_COLORS]: { boxSizing: 'border-box', border: '1px solid ButtonBorder' },
 } as const;

@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { FORCED_COLORS, PHONE_WINDOW } from '../utils/media';
-import { forcedSelection, palette } from '../utils/palette';
+import { forcedSelection } from '../utils/palette';
 import { sidewaysScrollCue } from '../utils/scroll_cues';
 import { selectionMark } from '../utils/sizes';
 import { selectedLabel, textRoles } from '../utils/text_roles';
@@ -56,7 +56,7 @@ export const tabStripStyles = (theme: Theme): CSSObject => ({
     '&[aria-selected="true"]': {
       ...selectedLabel,
       [`& > .${TAB_STRIP_CLASS.underline}`]: {
-        borderTop: `${selectionMark.lineWidth}px solid ${palette.accent}`,
+        borderTop: `${selectionMark.lineWidth}px solid ${theme.palette.accent}`,
         [FORCED_COLORS]: { borderTopColor: forcedSelection },
       },
     },

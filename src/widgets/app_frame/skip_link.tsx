@@ -1,6 +1,5 @@
 import { focusRing } from '../../utils/focus_rings';
 import { FORCED_COLORS } from '../../utils/media';
-import { palette } from '../../utils/palette';
 import { radius } from '../../utils/radius';
 import { textRoles } from '../../utils/text_roles';
 import { VISUALLY_HIDDEN } from '../../utils/visually_hidden';
@@ -27,8 +26,8 @@ const Link = styledBox('a', {
     px: 2,
     py: 1,
     borderRadius: radius.small,
-    bgcolor: palette.accent,
-    color: palette.white,
+    bgcolor: 'accent',
+    color: 'white',
     textDecoration: 'none',
     ...focusRing,
     [FORCED_COLORS]: { border: '2px solid' },

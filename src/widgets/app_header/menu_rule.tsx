@@ -1,4 +1,3 @@
-import { palette } from '../../utils/palette';
 import { styledBox } from '../styled_box';
 
 // Drawn as MUI's Divider draws one: 7.5 + 1 + 7.5, it takes 16 between the entries.
@@ -7,7 +6,7 @@ const Rule = styledBox('li', {
   flexShrink: 0,
   borderWidth: 0,
   borderStyle: 'solid',
-  borderColor: palette.mist,
+  borderColor: 'mist',
   borderBottomWidth: 'thin',
 });
 

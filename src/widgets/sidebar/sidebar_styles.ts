@@ -1,6 +1,6 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 import { FORCED_COLORS } from '../../utils/media';
-import { forcedSelection, palette } from '../../utils/palette';
+import { forcedSelection } from '../../utils/palette';
 import { radius } from '../../utils/radius';
 import { iconSize, selectionMark } from '../../utils/sizes';
 import { selectedLabel, textRoles } from '../../utils/text_roles';
@@ -24,28 +24,28 @@ export const sidebarStyles = (theme: Theme): CSSObject => ({
     borderRadius: radius.medium,
     overflow: 'hidden',
     textAlign: 'left',
-    '&:hover': { backgroundColor: palette.inkHover },
+    '&:hover': { backgroundColor: theme.palette.inkHover },
     [`& > .${SIDEBAR_CLASS.bar}`]: {
       display: 'none',
       width: selectionMark.barWidth,
       height: selectionMark.barHeight,
-      backgroundColor: palette.accent,
+      backgroundColor: theme.palette.accent,
       borderRadius: radius.mark,
       marginRight: theme.spacing(1),
       // The bar as a border, which forced colours keep.
       [FORCED_COLORS]: { borderLeft: `${selectionMark.barWidth}px solid ${forcedSelection}` },
     },
-    '& > svg': { fontSize: iconSize.medium, color: palette.slate },
+    '& > svg': { fontSize: iconSize.medium, color: theme.palette.slate },
     [`& > .${SIDEBAR_CLASS.label}`]: {
       ...textRoles.bodyStrong,
       marginLeft: theme.spacing(1.5),
       flex: 1,
     },
     '&[aria-current="page"]': {
-      backgroundColor: palette.selectionTint,
-      '&:hover': { backgroundColor: palette.selectionTint },
+      backgroundColor: theme.palette.selectionTint,
+      '&:hover': { backgroundColor: theme.palette.selectionTint },
       [`& > .${SIDEBAR_CLASS.bar}`]: { display: 'block' },
-      '& > svg': { color: palette.accent },
+      '& > svg': { color: theme.palette.accent },
       [`& > .${SIDEBAR_CLASS.label}`]: selectedLabel,
       // Forced colours drop the tint: the selected entry gets an edge instead, 2 wide inside
       // its padding so that nothing moves.

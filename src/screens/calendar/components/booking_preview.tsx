@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { focusRing } from '../../../utils/focus_rings';
 import { FORCED_COLORS } from '../../../utils/media';
-import { palette } from '../../../utils/palette';
 import { radius } from '../../../utils/radius';
 import { MONTH_PREVIEW, MONTH_PREVIEW_ROWS, iconSize } from '../../../utils/sizes';
 import { textRoles } from '../../../utils/text_roles';
@@ -28,7 +27,7 @@ export function CheckList({ heading, items }: CheckListProps) {
           <Box key={text} sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
             {/* As tall as one line of body text, so the icon centres on the first line. */}
             <Box sx={{ ...textRoles.body, height: '1.5em', display: 'flex', alignItems: 'center' }}>
-              <CheckCircle aria-hidden sx={{ fontSize: iconSize.medium, color: palette.accent }} />
+              <CheckCircle aria-hidden sx={{ fontSize: iconSize.medium, color: 'accent' }} />
             </Box>
             <Typography variant="body" sx={{ flex: 1, minWidth: 0 }}>
               {frenchText(text)}
@@ -93,7 +92,8 @@ export function BookingPreview({
           sx={{
             ...MONTH_PREVIEW,
             flexShrink: 0,
-            border: `1px solid ${palette.slate}`,
+            border: '1px solid',
+            borderColor: 'slate',
             borderRadius: radius.small,
             display: 'flex',
             flexDirection: 'column',
@@ -106,8 +106,8 @@ export function BookingPreview({
               ...textRoles.bodyEmphasis,
               py: 1,
               flexShrink: 0,
-              bgcolor: palette.accent,
-              color: palette.white,
+              bgcolor: 'accent',
+              color: 'white',
               textAlign: 'center',
               borderTopLeftRadius: 3,
               borderTopRightRadius: 3,
@@ -154,7 +154,7 @@ export function BookingPreview({
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    bgcolor: available ? palette.selectionTint : 'transparent',
+                    bgcolor: available ? 'selectionTint' : 'transparent',
                     // Forced colours drop the tint; an available day keeps an edge.
                     ...(available && {
                       [FORCED_COLORS]: { outline: '1px solid', outlineOffset: -1 },

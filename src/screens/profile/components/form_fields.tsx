@@ -7,7 +7,6 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../../../utils/media';
-import { palette } from '../../../utils/palette';
 import { iconSize } from '../../../utils/sizes';
 import { textRoles } from '../../../utils/text_roles';
 import { Disc } from '../../../widgets/disc';
@@ -113,7 +112,8 @@ export function LabeledPhoneField({
             ...textRoles.body,
             // As high as the number's field beside it, whatever the flag's line takes.
             px: 1.5,
-            border: `1px solid ${palette.slate}`,
+            border: '1px solid',
+            borderColor: 'slate',
             // One field with the number's: the outer corners round as the field's do.
             borderStartStartRadius: 8,
             borderEndStartRadius: 8,
@@ -184,17 +184,17 @@ export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: 
         {title}
       </Typography>
       <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Disc size="large" sx={{ bgcolor: palette.mist }}>
-          <Person aria-hidden sx={{ fontSize: iconSize.huge, color: palette.slate }} />
+        <Disc size="large" sx={{ bgcolor: 'mist' }}>
+          <Person aria-hidden sx={{ fontSize: iconSize.huge, color: 'slate' }} />
         </Disc>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
           <LightButton label={editLabel} icon={Edit} />
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <IconButton aria-label={deleteLabel} sx={{ color: palette.danger }}>
+            <IconButton aria-label={deleteLabel} sx={{ color: 'danger' }}>
               <DeleteOutlineOutlined />
             </IconButton>
             {/* The button's name says it: read once. */}
-            <Typography variant="body" aria-hidden sx={{ color: palette.danger }}>
+            <Typography variant="body" aria-hidden sx={{ color: 'danger' }}>
               {deleteText}
             </Typography>
           </Box>

@@ -1,4 +1,3 @@
-import { palette } from '../../../utils/palette';
 import { textRoles } from '../../../utils/text_roles';
 import { Disc } from '../../../widgets/disc';
 
@@ -16,7 +15,7 @@ export function CreatorAvatar({ initial, name }: CreatorAvatarProps) {
       role="img"
       aria-label={name}
       size="small"
-      sx={{ ...textRoles.creatorInitial, bgcolor: palette.accent }}
+      sx={{ ...textRoles.creatorInitial, bgcolor: 'accent' }}
     >
       {initial}
     </Disc>
