@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { paneFocusRing } from '../utils/focus_rings';
 import { NARROW_WINDOW } from '../utils/media';
@@ -58,20 +57,16 @@ export type ScrollPaneProps = {
 };
 
 /** A vertically scrolling pane that takes the remaining height, inset by 24 on every side. */
+const PaneColumn = styledBox<'div', Pick<ScrollPaneProps, 'readable'>>(
+  'div',
+  { p: 3, display: 'flex', flexDirection: 'column', gap: 4 },
+  [{ props: { readable: true }, look: { maxWidth: READABLE_WIDTH } }],
+);
+
 export function ScrollPane({ children, readable = false }: ScrollPaneProps) {
   return (
     <Pane>
-      <Box
-        sx={{
-          p: 3,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-          ...(readable && { maxWidth: READABLE_WIDTH }),
-        }}
-      >
-        {children}
-      </Box>
+      <PaneColumn readable={readable}>{children}</PaneColumn>
     </Pane>
   );
 }

@@ -1,5 +1,4 @@
 import Paper from '@mui/material/Paper';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import type { IconComponent } from '../utils/icon';
@@ -8,7 +7,7 @@ import { radius } from '../utils/radius';
 import { SETTING_TEXTS_LEAST_WIDTH, iconSize, tileSize } from '../utils/sizes';
 import { SubHeadings, useHeadingTag } from './heading_level';
 import { frenchText } from './french_text';
-import { styledBox } from './styled_box';
+import { styledBox, styledPart } from './styled_box';
 
 // On a phone the texts run to several lines: the icon stays level with the title.
 const TOP_ON_A_PHONE = { [PHONE_WINDOW]: { alignSelf: 'flex-start' } } as const;
@@ -32,17 +31,15 @@ export type SettingCardProps = {
 
 // The control keeps the right end of the row at every width: beside the texts while it leaves
 // them their least width, else on a line of its own under them.
-const Card = styled(Paper)(({ theme }) =>
-  theme.unstable_sx({
-    p: 2.5,
-    display: 'flex',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 2,
-    '&.MuiPaper-elevation0': { p: 0 },
-    '& > svg': { fontSize: iconSize.large, color: 'slate', ...TOP_ON_A_PHONE },
-  }),
-);
+const Card = styledPart(Paper, {
+  p: 2.5,
+  display: 'flex',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  gap: 2,
+  '&.MuiPaper-elevation0': { p: 0 },
+  '& > svg': { fontSize: iconSize.large, color: 'slate', ...TOP_ON_A_PHONE },
+});
 const CardTexts = styledBox('div', {
   flex: `1 1 ${SETTING_TEXTS_LEAST_WIDTH}px`,
   minWidth: 0,

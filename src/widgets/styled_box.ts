@@ -27,10 +27,13 @@ export function styledBox<C extends keyof JSX.IntrinsicElements, P extends objec
   );
 }
 
-/** A toolkit component with a look of its own, written as `sx` is and merged as `sx` would be. */
+/**
+ * A toolkit component with a look of its own, written as `sx` is and merged as `sx` would be. It
+ * keeps the component's own props, `component` included, which the toolkit's `styled` types drop.
+ */
 export function styledPart<C extends JSXElementConstructor<ComponentProps<C>>>(
   component: C,
   look: SxProps<Theme>,
-) {
-  return styled(component)(({ theme }) => theme.unstable_sx(look));
+): C {
+  return styled(component)(({ theme }) => theme.unstable_sx(look)) as unknown as C;
 }

@@ -1,7 +1,6 @@
 import BroadcastOnPersonalOutlined from '@mui/icons-material/BroadcastOnPersonalOutlined';
 import { SECTION } from '../../utils/sections';
-import { palette } from '../../utils/palette';
-import { SiteCard } from './components/site_card';
+import { SiteCard, type SiteCardProps } from './components/site_card';
 import type { ToolbarSelector } from '../../widgets/list_toolbar';
 import { ListScreen } from '../../widgets/list_screen';
 import { CardGrid } from '../../widgets/content_page';
@@ -11,14 +10,14 @@ export type JobSite = {
   readonly description: string;
   /** One or two characters shown in the logo tile. */
   readonly logo: string;
-  /** Fill of the logo tile; it only tells the sites apart. */
-  readonly color: string;
+  /** Fill of the logo tile, by its name in the theme; it only tells the sites apart. */
+  readonly color: SiteCardProps['color'];
 };
 
-const BLUE = palette.siteBlue;
-const GREEN = palette.siteGreen;
-const ORANGE = palette.siteOrange;
-const PURPLE = palette.sitePurple;
+const BLUE = 'siteBlue' as const;
+const GREEN = 'siteGreen' as const;
+const ORANGE = 'siteOrange' as const;
+const PURPLE = 'sitePurple' as const;
 
 export const JOB_SITES: readonly JobSite[] = [
   { name: 'Apec', description: '30 jours de diffusion - Gratuit', logo: 'A', color: BLUE },

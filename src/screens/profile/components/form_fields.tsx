@@ -2,16 +2,17 @@ import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import Edit from '@mui/icons-material/Edit';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Person from '@mui/icons-material/Person';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { PHONE_WINDOW } from '../../../utils/media';
+import { radius } from '../../../utils/radius';
 import { iconSize } from '../../../utils/sizes';
 import { textRoles } from '../../../utils/text_roles';
 import { Disc } from '../../../widgets/disc';
 import { LightButton } from '../../../widgets/light_button';
 import { Selector } from '../../../widgets/selector';
+import { styledBox } from '../../../widgets/styled_box';
 import { TextInput } from '../../../widgets/text_input';
 
 export type FormSectionProps = {
@@ -20,13 +21,15 @@ export type FormSectionProps = {
   children: ReactNode;
 };
 
+const Section = styledBox('div', { display: 'flex', flexDirection: 'column', gap: 3 });
+
 /** A titled group of form fields. */
 export function FormSection({ title, children }: FormSectionProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+    <Section>
       <Typography variant="subSectionTitle">{title}</Typography>
       {children}
-    </Box>
+    </Section>
   );
 }
 
@@ -35,21 +38,21 @@ export type FormRowProps = {
   children: ReactNode;
 };
 
+const Row = styledBox('div', {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  gap: 2,
+  // One under the other on a phone, where half its width would cut what a field shows.
+  [PHONE_WINDOW]: { gridTemplateColumns: 'minmax(0, 1fr)' },
+});
+
 export function FormRow({ children }: FormRowProps) {
-  return (
-    <Box
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: 2,
-        // One under the other on a phone, where half its width would cut what a field shows.
-        [PHONE_WINDOW]: { gridTemplateColumns: 'minmax(0, 1fr)' },
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Row>{children}</Row>;
 }
+
+// A field under its label, 8 apart.
+const FIELD = { display: 'flex', flexDirection: 'column', gap: 1 } as const;
+const Field = styledBox('div', { ...FIELD, minWidth: 0 });
 
 type FieldLabelProps = { text: string; id: string; htmlFor?: string };
 
@@ -80,10 +83,10 @@ export function LabeledTextField({
   autoComplete,
 }: LabeledTextFieldProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
+    <Field>
       <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
       <TextInput id={id} value={value} onChange={onChange} autoComplete={autoComplete} />
-    </Box>
+    </Field>
   );
 }
 
@@ -92,6 +95,33 @@ export type LabeledPhoneFieldProps = LabeledTextFieldProps & {
   flag: string;
   prefix: string;
 };
+
+const PhoneField = styledBox('div', FIELD);
+const PhoneRow = styledBox('div', {
+  display: 'flex',
+  alignItems: 'stretch',
+  // The number fills the row, so that the prefix box beside it is exactly as high.
+  '& > .MuiFormControl-root': {
+    flex: 1,
+    minWidth: 0,
+    '& .MuiOutlinedInput-root': { flex: 1, borderStartStartRadius: 0, borderEndStartRadius: 0 },
+  },
+});
+const Prefix = styledBox('div', {
+  ...textRoles.body,
+  // As high as the number's field beside it, whatever the flag's line takes.
+  px: 1.5,
+  border: '1px solid',
+  borderColor: 'slate',
+  // One field with the number's: the outer corners round as the field's do.
+  borderStartStartRadius: radius.medium,
+  borderEndStartRadius: radius.medium,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  flexShrink: 0,
+  '& > svg': { fontSize: iconSize.small },
+});
 
 /** The phone number under its label, after a country prefix box that cannot be changed. */
 export function LabeledPhoneField({
@@ -104,47 +134,17 @@ export function LabeledPhoneField({
   prefix,
 }: LabeledPhoneFieldProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <PhoneField>
       <FieldLabel text={label} id={`${id}-label`} htmlFor={id} />
-      <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
-        <Box
-          sx={{
-            ...textRoles.body,
-            // As high as the number's field beside it, whatever the flag's line takes.
-            px: 1.5,
-            border: '1px solid',
-            borderColor: 'slate',
-            // One field with the number's: the outer corners round as the field's do.
-            borderStartStartRadius: 8,
-            borderEndStartRadius: 8,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            flexShrink: 0,
-          }}
-        >
+      <PhoneRow>
+        <Prefix>
           <span>{flag}</span>
           <span>{prefix}</span>
-          <KeyboardArrowDown aria-hidden sx={{ fontSize: iconSize.small }} />
-        </Box>
-        <TextInput
-          id={id}
-          value={value}
-          onChange={onChange}
-          autoComplete={autoComplete}
-          // Fills the row, so that the prefix box beside it is exactly as high.
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            '& .MuiOutlinedInput-root': {
-              flex: 1,
-              borderStartStartRadius: 0,
-              borderEndStartRadius: 0,
-            },
-          }}
-        />
-      </Box>
-    </Box>
+          <KeyboardArrowDown aria-hidden />
+        </Prefix>
+        <TextInput id={id} value={value} onChange={onChange} autoComplete={autoComplete} />
+      </PhoneRow>
+    </PhoneField>
   );
 }
 
@@ -160,10 +160,10 @@ export type LabeledSelectorProps = {
 /** A drop-down selector under its label, 8 apart. */
 export function LabeledSelector({ id, label, options, value, onChange }: LabeledSelectorProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, minWidth: 0 }}>
+    <Field>
       <FieldLabel text={label} id={id} />
       <Selector label={label} labelId={id} options={options} value={value} onChange={onChange} />
-    </Box>
+    </Field>
   );
 }
 
@@ -176,33 +176,53 @@ export type PhotoFieldProps = {
   hint: string;
 };
 
+const Photo = styledBox('div', {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  '& > .MuiTypography-caption': { mt: 1 },
+});
+const PhotoRow = styledBox('div', { mt: 2, display: 'flex', alignItems: 'center', gap: 2 });
+const PhotoControls = styledBox('div', {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 1,
+});
+const DeleteControl = styledBox('div', {
+  display: 'flex',
+  alignItems: 'center',
+  '& > .MuiIconButton-root, & > .MuiTypography-root': { color: 'danger' },
+});
+
 /** The profile photo: an empty avatar, an edit and a delete control, and the accepted formats. */
 export function PhotoField({ title, editLabel, deleteText, deleteLabel, hint }: PhotoFieldProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <Photo>
       <Typography variant="cardTitle" component="h2">
         {title}
       </Typography>
-      <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Disc size="large" sx={{ bgcolor: 'mist' }}>
-          <Person aria-hidden sx={{ fontSize: iconSize.huge, color: 'slate' }} />
+      <PhotoRow>
+        <Disc
+          size="large"
+          sx={{ bgcolor: 'mist', '& > svg': { fontSize: iconSize.huge, color: 'slate' } }}
+        >
+          <Person aria-hidden />
         </Disc>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+        <PhotoControls>
           <LightButton label={editLabel} icon={Edit} />
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <IconButton aria-label={deleteLabel} sx={{ color: 'danger' }}>
+          <DeleteControl>
+            <IconButton aria-label={deleteLabel}>
               <DeleteOutlineOutlined />
             </IconButton>
             {/* The button's name says it: read once. */}
-            <Typography variant="body" aria-hidden sx={{ color: 'danger' }}>
+            <Typography variant="body" aria-hidden>
               {deleteText}
             </Typography>
-          </Box>
-        </Box>
-      </Box>
-      <Typography variant="caption" sx={{ mt: 1 }}>
-        {hint}
-      </Typography>
-    </Box>
+          </DeleteControl>
+        </PhotoControls>
+      </PhotoRow>
+      <Typography variant="caption">{hint}</Typography>
+    </Photo>
   );
 }
