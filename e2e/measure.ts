@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { BRAND_COLOURS } from '../src/testing/brand_values';
+import { rgb } from '../src/testing/computed_colour';
+
+export { rgb };
 
 // Geometry and colour readers shared by the browser tests: boxes and the gaps between them,
 // computed styles, colours as the browser reports them, and pixels as drawn.
@@ -147,15 +150,6 @@ export async function frames(page: Page, count = 2): Promise<void> {
 // Colours.
 
 export type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
-
-/** A colour (#RRGGBB, or already rgb()/rgba()) written as the browser reports computed colours. */
-export function rgb(hex: string): string {
-  if (/^rgba?\(/.test(hex)) return hex;
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (match === null) throw new Error(`not a #RRGGBB colour: ${hex}`);
-  const [red, green, blue] = match.slice(1).map((pair) => parseInt(pair, 16));
-  return `rgb(${red}, ${green}, ${blue})`;
-}
 
 /**
  * The console's colours as the browser reports them in computed styles. They come from the

@@ -4,8 +4,9 @@ import type { Plugin } from 'vite';
  * Parts of the toolkit that its components import whatever their props, and that this console
  * turns off theme-wide or never asks for: the touch ripple (off in the theme), the theme
  * builder for CSS variables (the theme has none) and its writer as source, the spinner of a
- * loading button, the select's filled and native forms, and the field of several lines. Each is replaced by a stand-in that throws if it is ever
- * reached, so that a later use fails at once in the browser tests instead of drawing nothing.
+ * loading button, the select's filled and native forms, and the field of several lines. Each is
+ * replaced by a stand-in that throws if it is ever reached, so that a later use fails at once in
+ * the browser tests instead of drawing nothing.
  * The patterns follow the toolkit's own file layout, one module each: a build in which one of
  * them replaced nothing fails, since the part it names would then ship after all, and so does a
  * build in which a part's files ship all the same, imported by another of the toolkit's modules.
@@ -141,10 +142,10 @@ export function leaveOutUnusedToolkitParts(): Plugin {
       const message = JSON.stringify(
         `${what} is left out of this build: see scripts/build/unused_toolkit_parts.ts.`,
       );
-      const stub = `function unusedToolkitPart() { throw new Error(${message}); }`;
+      const stub = (named: string) => `function ${named}() { throw new Error(${message}); }`;
       return name === undefined
-        ? `export default ${stub}`
-        : `export ${stub.replace('unusedToolkitPart', name)}`;
+        ? `export default ${stub('unusedToolkitPart')}`
+        : `export ${stub(name)}`;
     },
   };
 }

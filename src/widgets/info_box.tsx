@@ -49,9 +49,9 @@ export type InfoBoxProps = {
   flush?: boolean;
 };
 
-type BoxLook = Required<Pick<InfoBoxProps, 'tone' | 'flush'>>;
+type PanelLook = Required<Pick<InfoBoxProps, 'tone' | 'flush'>>;
 
-const Panel = styledBox<'div', BoxLook>(
+const Panel = styledBox<'div', PanelLook>(
   'div',
   {
     m: 3,

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BRAND_COLOURS } from '../testing/brand_values';
+import { rgb } from '../testing/computed_colour';
 import { renderWithState } from '../testing/render';
 import { styledBox } from './styled_box';
 
@@ -14,9 +15,6 @@ const Row = styledBox<'div', RowLook>(
     { props: { tone: 'signal' }, look: { color: 'danger', '& > span': { color: 'accent' } } },
   ],
 );
-
-const rgb = (hex: string) =>
-  `rgb(${[1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
 
 describe('styledBox', () => {
   it.each<[string, RowLook, { gap: string; own: string; inner: string }]>([

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithState } from '../../testing/render';
 import { BRAND_COLOURS } from '../../testing/brand_values';
+import { rgb } from '../../testing/computed_colour';
 import { CalendarScreen } from './calendar_screen';
 
 function renderScreen() {
@@ -18,12 +19,6 @@ function renderScreen() {
   });
   return { ...view, notified, shown };
 }
-
-/** A palette colour as the browser reports it in computed styles. */
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
 
 // The month is read as one summary; its days are drawn inside it.
 const month = () => screen.getByRole('img', { name: /^Juin 2020, / });
